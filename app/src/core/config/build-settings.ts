@@ -1,0 +1,25 @@
+// Values fixed when the app is built. Each one can be replaced at build time with
+// Angular's `define` option, for example:
+//   ng build --define "DOMIVERA_API_ORIGIN='https://api.example.org'"
+// Without it the default below applies.
+declare const DOMIVERA_API_ORIGIN: string | undefined;
+declare const DOMIVERA_GUEST_API_KEY: string | undefined;
+declare const DOMIVERA_APP_VERSION: string | undefined;
+declare const DOMIVERA_SENDER_ID: string | undefined;
+
+export interface BuildSettings {
+  /** Origin of the REST server; empty means the page's own origin. */
+  apiOrigin: string;
+  /** The key sent before anybody has signed in; must match the server's GUEST_API_KEY. */
+  guestApiKey: string;
+  appVersion: string;
+  /** Project number of the push messaging service. */
+  senderId: string;
+}
+
+export const buildSettings: BuildSettings = {
+  apiOrigin: typeof DOMIVERA_API_ORIGIN === 'string' ? DOMIVERA_API_ORIGIN : '',
+  guestApiKey: typeof DOMIVERA_GUEST_API_KEY === 'string' ? DOMIVERA_GUEST_API_KEY : 'domivera-guest',
+  appVersion: typeof DOMIVERA_APP_VERSION === 'string' ? DOMIVERA_APP_VERSION : '3.4.1',
+  senderId: typeof DOMIVERA_SENDER_ID === 'string' ? DOMIVERA_SENDER_ID : '',
+};
