@@ -1,5 +1,6 @@
 import type { FileAccess } from './file-access';
 import type { PreferenceStore } from './preference-store';
+import type { PreferredLanguage } from './preferred-language';
 
 /**
  * The native facilities the app can reach through the phone's bridge, one
@@ -11,6 +12,7 @@ import type { PreferenceStore } from './preference-store';
 export interface PlatformFacilities {
   preferences?: PreferenceStore;
   files?: FileAccess;
+  preferredLanguage?: PreferredLanguage;
 }
 
 declare global {

@@ -1,0 +1,248 @@
+import { defineModule } from '../modules/define-module';
+
+export const collectionModule = defineModule('korvo.collection');
+
+export type CollectionKey = string | number;
+type Fields = Record<string, unknown>;
+
+/** Absent, null, 0, the empty text and false are no key. */
+const isEmptyKey = (key: unknown): boolean => !key;
+
+const randomGroup = (): string => Math.floor(Math.random() * 0x10000).toString(16).padStart(4, '0');
+
+/** The time in milliseconds, a hyphen and eight random hexadecimal digits. */
+function generatedKey(): string {
+  return `${Date.now()}-${randomGroup()}${randomGroup()}`;
+}
+
+/** A copy of plain data, records and lists that keeps each record's prototype. */
+function deepCopy<V>(value: V): V {
+  if (value instanceof Date) return new Date(value.getTime()) as V;
+  if (Array.isArray(value)) return value.map(deepCopy) as V;
+  if (value === null || typeof value !== 'object') return value;
+  const copy = Object.create(Object.getPrototypeOf(value)) as Fields;
+  for (const [field, fieldValue] of Object.entries(value)) copy[field] = deepCopy(fieldValue);
+  return copy as V;
+}
+
+/**
+ * An ordered list of records keyed on one field, optionally with a copy in local storage that is
+ * rewritten after every change and read when the collection is created empty. The records are
+ * the callers' own, held by reference; `get()` gives the list itself, for screens to bind to.
+ */
+export class KorvoCollection<T extends object> {
+  readonly uniqueKey: string;
+  readonly collection: T[] = [];
+  readonly persistent: boolean = false;
+  readonly storageKey?: string;
+
+  constructor(uniqueKey?: string, initialElements?: readonly T[], storageKey?: string) {
+    this.uniqueKey = uniqueKey || 'id';
+    initialElements?.forEach((element) => this.push(deepCopy(element)));
+    if (storageKey) {
+      this.persistent = true;
+      this.storageKey = storageKey;
+      if (this.collection.length === 0) this.load();
+    }
+  }
+
+  private keyOf(element: T): unknown {
+    return (element as Fields)[this.uniqueKey];
+  }
+
+  private giveKeyIfEmpty(element: T): CollectionKey {
+    if (isEmptyKey(this.keyOf(element))) (element as Fields)[this.uniqueKey] = generatedKey();
+    return this.keyOf(element) as CollectionKey;
+  }
+
+  /** Writes the stored copy of a persistent collection; an empty one removes its storage key. */
+  store(): this {
+    if (!this.persistent || !this.storageKey) return this;
+    if (this.collection.length === 0) {
+      console.debug('Collection.store: Removing key');
+      localStorage.removeItem(this.storageKey);
+    } else {
+      localStorage.setItem(this.storageKey, JSON.stringify(this.collection));
+    }
+    return this;
+  }
+
+  /**
+   * Adds the stored elements. A stored element that is no record, or whose key is already held,
+   * is skipped with an error line; the others are kept and stored again.
+   */
+  load(): this {
+    const text = this.storageKey ? localStorage.getItem(this.storageKey) : null;
+    if (!text) return this;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch (error) {
+      console.error('Collection.load: the stored list is no JSON', error);
+      return this;
+    }
+    for (const element of Array.isArray(stored) ? stored : [stored]) {
+      if (element === null || typeof element !== 'object') {
+        console.error('Collection.load: skipping a stored element that is no record', element);
+      } else if (this.position(this.keyOf(element as T) as CollectionKey) >= 0) {
+        console.error('Collection.load: skipping a stored element whose key is already held', element);
+      } else {
+        this.giveKeyIfEmpty(element as T);
+        this.collection.push(element as T);
+      }
+    }
+    return this.store();
+  }
+
+  /**
+   * Appends the elements (or puts each in front, so a list ends up reversed at the head), giving
+   * keyless ones a generated key. A key already held fails; the elements before it stay, unstored.
+   */
+  push(elements: T | readonly T[], toFront = false): CollectionKey[] {
+    const keys: CollectionKey[] = [];
+    for (const element of Array.isArray(elements) ? elements : [elements as T]) {
+      const key = this.giveKeyIfEmpty(element);
+      if (this.collection.some((held) => this.keyOf(held) === key)) {
+        throw new Error('Cannot push object, since id is already present!');
+      }
+      if (toFront) {
+        this.collection.unshift(element);
+        keys.unshift(key);
+      } else {
+        this.collection.push(element);
+        keys.push(key);
+      }
+    }
+    this.store();
+    return keys;
+  }
+
+  /** Copies the record's fields onto the held element of its key; false without a key, null when none is held. */
+  update(record: Partial<T>): T | false | null {
+    const key = (record as Fields)[this.uniqueKey];
+    if (isEmptyKey(key)) {
+      console.error('Object need to have set a unique id');
+      return false;
+    }
+    const held = this.get(key as CollectionKey);
+    if (!held) {
+      console.error(`Object with ${this.uniqueKey}=${String(key)} does not exist`);
+      return null;
+    }
+    Object.assign(held, record);
+    this.store();
+    return held;
+  }
+
+  /** Without a key (or with an empty one) the list itself; else the last element whose key equals it loosely, or null. */
+  get(key?: 0 | '' | null): T[];
+  get(key: CollectionKey): T | null;
+  get(key?: CollectionKey | null): T[] | T | null {
+    if (isEmptyKey(key)) return this.collection;
+    // Loose on purpose: a key read from a URL ("5") finds the record keyed 5.
+    const matches = this.collection.filter((element) => this.keyOf(element) == key);
+    return matches.at(-1) ?? null;
+  }
+
+  /** Index of the first element whose key equals the given one strictly; -1 when none does. */
+  position(key: CollectionKey | null | undefined): number {
+    if (isEmptyKey(key)) return -1;
+    return this.collection.findIndex((element) => this.keyOf(element) === key);
+  }
+
+  /** Puts the element before the one at the index (at the end when beyond it). No duplicate check. */
+  insert(index: number, element: T | undefined): false | undefined {
+    if ((index !== 0 && !index) || !element) return false;
+    this.giveKeyIfEmpty(element);
+    this.collection.splice(index, 0, element);
+    this.store();
+    return undefined;
+  }
+
+  /** Removes the element of the key when one is held, else pushes the given element. */
+  toggle(key: CollectionKey, element: T): void {
+    if (isEmptyKey(key)) throw new Error('You need to set id');
+    if (this.get(key)) this.remove(key);
+    else this.push(element);
+    this.store();
+  }
+
+  removeHead(): T | undefined {
+    const head = this.collection.shift();
+    this.store();
+    return head;
+  }
+
+  /**
+   * With a key, removes the last element whose key equals it strictly. Without one, empties the
+   * list in memory only: the stored copy stays until the next storing change.
+   */
+  remove(): void;
+  remove(key: CollectionKey): this;
+  remove(key?: CollectionKey): this | void {
+    if (key === undefined) {
+      this.collection.length = 0;
+      return;
+    }
+    for (let index = this.collection.length - 1; index >= 0; index--) {
+      if (this.keyOf(this.collection[index]) !== key) continue;
+      this.collection.splice(index, 1);
+      return this.store();
+    }
+    return this;
+  }
+
+  /** Drops every element of which at least one of the named fields equals the given value strictly. */
+  removeWhere(fields: Partial<Record<keyof T & string, unknown>>): void {
+    const entries = Object.entries(fields);
+    const kept = this.collection.filter((element) => !entries.some(([field, value]) => (element as Fields)[field] === value));
+    this.collection.splice(0, this.collection.length, ...kept);
+    this.store();
+  }
+
+  accumulate<F extends keyof T>(field: F): T[F][] {
+    return this.collection.map((element) => element[field]);
+  }
+
+  /** The sum of a field over all elements; texts that spell numbers count as those numbers, empty values as 0. */
+  sum(field: keyof T): number {
+    return this.collection.reduce((total, element) => total + Number(element[field] ?? 0), 0);
+  }
+
+  length(): number {
+    return this.collection.length;
+  }
+
+  reduce<R>(fold: (result: R, element: T, index: number, elements: T[]) => R, initial: R): R {
+    return this.collection.reduce(fold, initial);
+  }
+
+  filter(predicate: (element: T, index: number, elements: T[]) => unknown): T[] {
+    return this.collection.filter(predicate);
+  }
+
+  map<R>(transform: (element: T, index: number, elements: T[]) => R): R[] {
+    return this.collection.map(transform);
+  }
+
+  toJSON(): T[] {
+    return this.collection;
+  }
+
+  /** Replaces each element, in place and in order, by the function's result for it. */
+  manipulate(transform: (element: T) => T): void {
+    this.collection.forEach((element, index) => (this.collection[index] = transform(element)));
+    this.store();
+  }
+
+  /** For each key that finds an element, the element or its named field; other keys are skipped. */
+  getElements(keys: readonly CollectionKey[]): T[];
+  getElements<F extends keyof T>(keys: readonly CollectionKey[], field: F): T[F][];
+  getElements<F extends keyof T>(keys: readonly CollectionKey[], field?: F): (T | T[F])[] {
+    return keys.flatMap((key) => {
+      const element = isEmptyKey(key) ? null : this.get(key);
+      if (!element) return [];
+      return [field === undefined ? element : element[field]];
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { defineModule } from '../modules/define-module';
+
+export const iconModule = defineModule('dv.components.icon');
+
+/** The app's icon sprite; each symbol's id is "icon-" and the icon's name. */
+export const iconSpriteUrl = 'icons/sprite.svg';
+
+/** Draws a named symbol of the app's icon sprite; a name without a symbol draws nothing. */
+@Component({
+  selector: 'icon',
+  template: `<svg focusable="false" role="img" [attr.class]="class()" [attr.aria-label]="ariaLabel()">
+      <use [attr.href]="href()" />
+    </svg>
+    <ng-content />`,
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IconComponent {
+  readonly name = input.required<string>();
+  readonly class = input<string>();
+  readonly ariaLabel = input<string>(undefined, { alias: 'aria-label' });
+
+  protected readonly href = computed(() => `${iconSpriteUrl}#icon-${this.name()}`);
+}

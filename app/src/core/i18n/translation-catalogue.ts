@@ -1,0 +1,46 @@
+import { buildCatalogue, joinFirstHolderWins, joinTables } from './catalogue-merge';
+import { legacyDialogTexts } from './legacy-dialog.texts';
+import { shellTexts } from './shell.texts';
+import type { LanguageTexts, TranslationTable } from './translation-table';
+
+// Each feature's tables join at their place below; within a group a later table wins a shared key.
+
+/**
+ * Finances, in this order: settlementEntryTexts, the finances' second table, expenseEntryTexts, their
+ * fourth table, financesTabTexts, expenseDetailsTexts, expenseEditorTexts, settleUpTexts,
+ * expenseListTexts, balanceEntryTexts, contractsListTexts, contractFormTexts, settlementArchiveTexts,
+ * settlementDetailsTexts, spendingsTexts.
+ */
+export const financesTexts: TranslationTable = joinTables();
+
+/** The bulletin board, in this order: bulletinBoardTexts, shoutTexts. */
+export const chatTexts: TranslationTable = joinTables();
+
+/**
+ * Settings, in this order: settingsTexts, householdMembersTexts, testNotificationsTexts,
+ * changePasswordTexts, feedbackTexts.
+ */
+export const settingsGroupTexts: TranslationTable = joinTables();
+
+/** Every table outside onboarding, in this order. */
+export const mainTexts: TranslationTable = joinTables(
+  shellTexts,
+  // choresTexts, then shoppinglistTexts: each feature's own group
+  financesTexts,
+  chatTexts,
+  settingsGroupTexts,
+  // countryNameTexts
+  legacyDialogTexts,
+  // homelessTexts, welcomeModalTexts, then the app's further table, then kvoAppRateTexts
+);
+
+/**
+ * Onboarding, in this order, the first table that holds a key giving its text: introSlidesTexts,
+ * createOrJoinTexts, signInTexts, signUpTexts, userNameTexts, userPhotoTexts, householdTypeTexts,
+ * householdNameTexts, householdPhotoTexts, householdLocationTexts, inviteMembersTexts,
+ * notificationsStepTexts, ownEntryTexts.
+ */
+export const introTexts: LanguageTexts = joinFirstHolderWins([]);
+
+/** Every text the app shows, per language; the main tables win over onboarding. */
+export const translationCatalogue: LanguageTexts = buildCatalogue(mainTexts, introTexts);

@@ -1,0 +1,21 @@
+/** The sign shown for each currency code; a code without a row is shown as itself. */
+export const Currencies: Readonly<Record<string, string>> = {
+  USD: '$',
+  EUR: '€',
+  GBP: '£',
+  BRL: 'R$',
+  CAD: '$',
+  CHF: 'CHF',
+  NOK: 'kr',
+  SEK: 'kr',
+  MXN: '$',
+  TRY: '₺',
+  INR: '₹',
+  CNY: '¥',
+  JPY: '¥',
+  RUB: '₽',
+  ARS: '$',
+  PLN: 'zł',
+  DKK: 'kr',
+  AUD: '$',
+};

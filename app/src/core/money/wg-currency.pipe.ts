@@ -1,0 +1,21 @@
+import { Injectable, Pipe, type PipeTransform, inject } from '@angular/core';
+import { Wg, wgServiceModule } from '../../accounts/wg.service';
+import { defineModule } from '../modules/define-module';
+import { formatMoney } from './money-format';
+
+export const wgCurrencyModule = defineModule('domivera.filter.wg-currency', { requires: [wgServiceModule] });
+
+/**
+ * The money filter: an amount in the household's currency ("1.234,50€", "$1,234.50"). Code uses it
+ * too, through `inject(WgCurrencyPipe).transform(amount)`.
+ */
+@Injectable({ providedIn: 'root' })
+@Pipe({ name: 'wgCurrency', pure: false })
+export class WgCurrencyPipe implements PipeTransform {
+  private readonly wg = inject(Wg);
+
+  // Not pure: the household's currency is read anew at every redraw.
+  transform(amount: unknown): string {
+    return formatMoney(amount, this.wg.currency);
+  }
+}
