@@ -1,0 +1,44 @@
+// A demo household for trying the app: `npm run seed -w server`, then sign in with a printed address and password.
+// The passwords are random on every run; nothing is seeded twice.
+import { loadConfig } from '../src/config.js';
+import { openDatabase } from '../src/db/database.js';
+import { migrateToLatest } from '../src/db/migrate.js';
+import { readEmail } from '../src/shared/email-address.js';
+import { generatePassword, passwordHasher } from '../src/shared/passwords.js';
+import { createAccount, findAccountByEmail, updateProfile } from '../src/user/user-repository.js';
+import { addInvitation, foundHousehold, joinHousehold } from '../src/wg/household-repository.js';
+
+const members = [
+  { email: 'alex@example.org', firstName: 'Alex' },
+  { email: 'sam@example.org', firstName: 'Sam' },
+  { email: 'kim@example.org', firstName: 'Kim' },
+];
+const invitation = { firstName: 'Robin', wgCode: 'K7XP3' };
+
+const config = loadConfig();
+const db = openDatabase(config);
+try {
+  await migrateToLatest(db);
+  if (await findAccountByEmail(db, members[0]!.email)) {
+    console.log(`The demo household is already there; sign in as ${members[0]!.email} or delete ${config.DATA_DIR} to start afresh.`);
+  } else {
+    const hasher = passwordHasher(config.SCRYPT_LOG_N);
+    const now = Math.floor(Date.now() / 1000);
+    const credentials: string[] = [];
+    let householdId: number | undefined;
+    for (const [index, member] of members.entries()) {
+      const password = generatePassword();
+      const id = await createAccount(db, { address: readEmail(member.email), passwordHash: await hasher.hash(password), language: 1, now: now + index });
+      await updateProfile(db, id, { firstName: member.firstName });
+      if (householdId === undefined) householdId = await foundHousehold(db, id, now);
+      else await joinHousehold(db, id, householdId);
+      credentials.push(`  ${member.email}  ${password}`);
+    }
+    await db.updateTable('households').set({ name: 'Sunny Side Flat', type: 'sharedflat', city: 'Berlin', postCode: '10115', countryCode: 'DEU', country: 2, currency: 'EUR' }).where('id', '=', householdId!).execute();
+    await addInvitation(db, householdId!, invitation.firstName, invitation.wgCode, now + members.length);
+    console.log(`Seeded "Sunny Side Flat" with ${members.length} members and an invitation for ${invitation.firstName} (code ${invitation.wgCode}).`);
+    console.log(`Sign in with:\n${credentials.join('\n')}`);
+  }
+} finally {
+  await db.destroy();
+}

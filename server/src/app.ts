@@ -1,0 +1,63 @@
+import cors from '@fastify/cors';
+import type { TypeBoxProvider } from './shared/type-provider.js';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { authRoutes } from './auth/routes.js';
+import type { Config } from './config.js';
+import type { Db } from './db/database.js';
+import { installApiConventions } from './shared/api-conventions.js';
+import { systemClock, type Clock } from './shared/clock.js';
+import type { AppContext } from './shared/context.js';
+import { handleError } from './shared/error-handler.js';
+import { outboxMailSender, type MailSender } from './shared/mailer.js';
+import { passwordHasher } from './shared/passwords.js';
+import { RateLimits } from './shared/rate-limits.js';
+import { FILES_PATH } from './shared/stored-files.js';
+import { uploadRoutes } from './uploads/routes.js';
+import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
+import { userRoutes } from './user/routes.js';
+import { serveApp } from './web/serve-app.js';
+import { serveStoredFiles } from './web/serve-stored-files.js';
+
+export const API_PREFIX = '/index.php/api';
+
+export interface AppOptions {
+  config: Config;
+  db: Db;
+  clock?: Clock;
+  mailer?: MailSender;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export async function buildApp({ config, db, clock = systemClock, mailer, logger = false }: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger, trustProxy: config.TRUST_PROXY }).withTypeProvider<TypeBoxProvider>();
+  const ctx: AppContext = {
+    config,
+    db,
+    clock,
+    mailer: mailer ?? outboxMailSender(db, clock, config.MAIL_FROM, app.log),
+    passwords: passwordHasher(config.SCRYPT_LOG_N),
+    rateLimits: new RateLimits(db, clock),
+  };
+
+  app.setErrorHandler(handleError);
+  // No cookies anywhere: the key travels in a header, so any origin may call.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['x-api-key', 'x-api-version', 'x-client-version', 'content-type'],
+  });
+
+  await app.register(
+    async (api) => {
+      installApiConventions(api, ctx);
+      await api.register(authRoutes, { prefix: '/auth', ctx });
+      await api.register(userRoutes, { prefix: '/user', ctx });
+      await api.register(uploadRoutes, { prefix: '/uploads', ctx });
+    },
+    { prefix: API_PREFIX },
+  );
+  await app.register(uploadTarget, { ctx });
+  await serveStoredFiles(app, config.DATA_DIR);
+  await serveApp(app, config.APP_DIR, [API_PREFIX, UPLOAD_TARGET_PATH, FILES_PATH]);
+  return app;
+}

@@ -1,0 +1,104 @@
+import type { Generated, Selectable } from 'kysely';
+
+// Column names are camelCase here and snake_case in the database (CamelCasePlugin); Generated marks columns
+// that the database numbers or fills with a default.
+// Times are unix seconds; files are stored names under DATA_DIR, turned into URLs when answered.
+
+export interface HouseholdTable {
+  id: Generated<number>;
+  name: Generated<string>;
+  type: string | null;
+  imageFile: string | null;
+  city: Generated<string>;
+  postCode: Generated<string>;
+  street: Generated<string>;
+  country: Generated<number>;
+  countryCode: string | null;
+  currency: string | null;
+  founderId: number;
+  createdOn: number;
+}
+
+/**
+ * One row per account and per open invitation. An invitation is a row with groupId 5, a wgCode and no
+ * address or password; the person who uses the code takes the row over, keeping its id. A deleted account
+ * stays as a row without personal data, so ids in a household's history keep pointing somewhere.
+ */
+export interface UserTable {
+  id: Generated<number>;
+  householdId: number | null;
+  groupId: number;
+  firstName: Generated<string>;
+  email: string | null;
+  /** The address trimmed and lower-cased: the unique key that sign-in and sign-up compare. */
+  emailKey: string | null;
+  passwordHash: string | null;
+  language: Generated<number>;
+  dob: number | null;
+  profileImageFile: string | null;
+  wgCode: string | null;
+  termsAcceptedOn: number | null;
+  createdOn: number;
+  deletedOn: number | null;
+}
+
+export interface ApiKeyTable {
+  id: Generated<number>;
+  userId: number;
+  keyHash: string;
+  createdOn: number;
+  endedOn: number | null;
+}
+
+export interface PasswordResetTable {
+  id: Generated<number>;
+  userId: number;
+  passwordHash: string;
+  createdOn: number;
+  expiresOn: number;
+  usedOn: number | null;
+}
+
+/** Fixed-window counters: one row per rule, subject (an address, an account, a client address) and window. */
+export interface RateLimitTable {
+  bucket: string;
+  subject: string;
+  windowStart: number;
+  hits: number;
+}
+
+export interface UploadTable {
+  id: Generated<number>;
+  householdId: number;
+  userId: number;
+  filename: string;
+  description: string;
+  tokenHash: string;
+  tokenExpiresOn: number;
+  storageName: string | null;
+  createdOn: number;
+  arrivedOn: number | null;
+}
+
+export interface MailOutboxTable {
+  id: Generated<number>;
+  sender: string;
+  recipient: string;
+  subject: string;
+  body: string;
+  createdOn: number;
+  sentOn: number | null;
+}
+
+export interface Database {
+  households: HouseholdTable;
+  users: UserTable;
+  apiKeys: ApiKeyTable;
+  passwordResets: PasswordResetTable;
+  rateLimits: RateLimitTable;
+  uploads: UploadTable;
+  mailOutbox: MailOutboxTable;
+}
+
+export type UserRow = Selectable<UserTable>;
+export type UploadRow = Selectable<UploadTable>;

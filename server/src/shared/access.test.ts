@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestServer, type SignedUp } from '../testing/test-server.js';
+import { leaveHousehold } from '../wg/household-repository.js';
+
+let server: TestServer;
+let member: SignedUp;
+let homelessKey: string;
+let endedKey: string;
+beforeAll(async () => {
+  server = await TestServer.start();
+  member = await server.signUp();
+  const homeless = await server.signUp();
+  await leaveHousehold(server.db, homeless.user.id);
+  homelessKey = homeless.key;
+  endedKey = (await server.api('POST', '/auth/login', { body: { email: member.email, password: member.password } })).body['X-API-KEY'];
+  await server.api('GET', '/auth/logout', { key: endedKey });
+});
+afterAll(() => server.close());
+
+const guestRoutes = [
+  ['POST', '/auth/register', { email: 'new@example.org', password: 'secret123', hasAcceptedTerms: true }],
+  ['POST', '/auth/login', { email: 'nobody@example.org', password: 'secret123' }],
+  ['GET', '/auth/forgot_pw?email=nobody@example.org', undefined],
+] as const;
+
+const accountRoutes = [
+  ['GET', '/user', undefined],
+  ['POST', '/user', { language: 1 }],
+  ['POST', '/auth/change_pw', { oldPassword: 'x', newPassword: 'y' }],
+  ['POST', '/uploads', { filename: 'receipt.jpg' }],
+] as const;
+
+describe('the key check', () => {
+  it.each(guestRoutes)('opens %s %s to the guest key', async (method, path, body) => {
+    expect((await server.api(method, path, { body })).status).not.toBe(401);
+  });
+
+  it.each(accountRoutes)('refuses the guest key on %s %s with 401', async (method, path, body) => {
+    expect(await server.api(method, path, { body })).toMatchObject({ status: 401, body: { error: expect.any(String) } });
+  });
+
+  it.each([
+    ['no key', null],
+    ['an empty key', ''],
+    ['an unknown key', 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+    ['an ended key', 'ended'],
+  ])('answers %s with 401, also on the guest routes', async (_case, key) => {
+    const given = key === 'ended' ? endedKey : key;
+    for (const [method, path, body] of [...guestRoutes, ...accountRoutes]) {
+      expect((await server.api(method, path, { key: given, body })).status, `${method} ${path}`).toBe(401);
+    }
+  });
+
+  it('reads the header without regard to case and checks the key before the body', async () => {
+    const answer = await server.api('POST', '/user', { key: null, headers: { 'X-API-KEY': member.key }, body: { language: 1 } });
+    expect(answer.status).toBe(200);
+    expect((await server.api('POST', '/user', { body: { language: 'not a number' } })).status).toBe(401);
+  });
+
+  it('refuses a user without household on member routes with 409', async () => {
+    expect(await server.api('POST', '/uploads', { key: homelessKey, body: { filename: 'receipt.jpg' } })).toMatchObject({
+      status: 409,
+      body: { error: 'You are not a member of a household.' },
+    });
+    expect((await server.api('GET', '/user', { key: homelessKey })).status).toBe(200);
+  });
+
+  it('marks every API answer, refusals included, as not to be cached', async () => {
+    for (const key of [member.key, null]) {
+      expect((await server.api('GET', '/user', { key })).headers.get('cache-control')).toBe('no-store');
+    }
+  });
+});

@@ -1,0 +1,75 @@
+import type { FastifyRequest } from 'fastify';
+import type { UserRow } from '../db/tables.js';
+import { findKeyHolder } from './api-keys.js';
+import type { AppContext } from './context.js';
+import { conflict, unauthorized } from './errors.js';
+
+/**
+ * Who may call a route, by the key in "x-api-key":
+ * - guest: the guest key or a live key (sign-up, sign-in, password reset);
+ * - account: a live key; member: a live key of a moved-in user; homeless: a live key of a user without household;
+ * - signingOut: any key or none; the handler gets the holder of a live or ended key, so that a sign-out never
+ *   answers 401 and starts a second one.
+ */
+export type Access = 'guest' | 'account' | 'member' | 'homeless' | 'signingOut';
+
+export const GROUP_MEMBER = 2;
+export const GROUP_HOMELESS = 4;
+export const GROUP_INVITED = 5;
+
+export interface Caller {
+  keyId: number;
+  user: UserRow;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: Access;
+    /** Messages by field for schema failures of routes whose screens place messages by field. */
+    fieldErrors?: Record<string, string>;
+  }
+  interface FastifyRequest {
+    caller: Caller | null;
+    /** The holder of the key of a signingOut route, live or ended. */
+    keyHolder: (Caller & { ended: boolean }) | null;
+  }
+}
+
+/** onRequest hook of the API: resolves the key and refuses the request when its access level is not met. */
+export function checkAccess(ctx: AppContext) {
+  return async (request: FastifyRequest): Promise<void> => {
+    request.caller = null;
+    request.keyHolder = null;
+    // Unknown routes answer 404 whatever the key.
+    if (request.is404) return;
+    // A route that forgot to say is open to accounts only, never to everyone.
+    const access = request.routeOptions.config.access ?? 'account';
+    const key = request.headers['x-api-key'];
+    const givenKey = typeof key === 'string' && key !== '' ? key : undefined;
+    const isGuestKey = givenKey === ctx.config.GUEST_API_KEY;
+    const holder = givenKey && !isGuestKey ? await findKeyHolder(ctx.db, givenKey) : undefined;
+
+    if (access === 'signingOut') {
+      if (holder) request.keyHolder = { keyId: holder.keyId, user: holder.user, ended: holder.endedOn !== null };
+      return;
+    }
+    if (access === 'guest' && isGuestKey) return;
+    if (!holder || holder.endedOn !== null) throw unauthorized();
+    request.caller = { keyId: holder.keyId, user: holder.user };
+    if (access === 'member' && holder.user.groupId !== GROUP_MEMBER) throw conflict('You are not a member of a household.');
+    if (access === 'homeless' && holder.user.groupId !== GROUP_HOMELESS) throw conflict('You already belong to a household.');
+  };
+}
+
+/** The caller of a route whose access level guarantees one. */
+export function callerOf(request: FastifyRequest): Caller {
+  if (!request.caller) throw new Error(`${request.routeOptions.url} needs a caller but its access level does not ensure one`);
+  return request.caller;
+}
+
+/** The caller's household on a member route. */
+export function householdOf(request: FastifyRequest): { caller: Caller; householdId: number } {
+  const caller = callerOf(request);
+  if (caller.user.householdId === null) throw new Error(`member ${caller.user.id} has no household`);
+  return { caller, householdId: caller.user.householdId };
+}

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import { checkAccess } from './access.js';
+import type { AppContext } from './context.js';
+
+/** What holds for every route under the API prefix: the key check, no caching, JSON 404s. */
+export function installApiConventions(api: FastifyInstance, ctx: AppContext): void {
+  api.decorateRequest('caller', null);
+  api.decorateRequest('keyHolder', null);
+  api.addHook('onRequest', checkAccess(ctx));
+  api.addHook('onSend', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+  });
+  api.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
+}

@@ -1,0 +1,34 @@
+import { householdOf } from '../shared/access.js';
+import { conflict, notFound } from '../shared/errors.js';
+import { fileUrl } from '../shared/stored-files.js';
+import type { AreaPlugin } from '../shared/type-provider.js';
+import { Attachment, UploadParams, UploadRequest, UploadTicket } from './schemas.js';
+import { findInHousehold, reserveUpload } from './upload-repository.js';
+import { UPLOAD_TARGET_PATH } from './upload-target.js';
+
+/** Receipt photos in three steps: reserve here, PUT the bytes to the upload target, then fetch the record. */
+export const uploadRoutes: AreaPlugin = async (app, { ctx }) => {
+  const member = { access: 'member' } as const;
+
+  app.post('/', { config: member, schema: { body: UploadRequest, response: { 200: UploadTicket } } }, async (request) => {
+    const { caller, householdId } = householdOf(request);
+    const { uploadId, token } = await reserveUpload(ctx.db, {
+      householdId,
+      userId: caller.user.id,
+      filename: request.body.filename,
+      description: request.body.description ?? '',
+      now: ctx.clock(),
+    });
+    return { url: `${ctx.config.PUBLIC_ORIGIN}${UPLOAD_TARGET_PATH}${token}`, uploadId };
+  });
+
+  app.get('/:uploadId', { config: member, schema: { params: UploadParams, response: { 200: Attachment } } }, async (request) => {
+    const { householdId } = householdOf(request);
+    const upload = await findInHousehold(ctx.db, householdId, request.params.uploadId);
+    if (!upload) throw notFound('This upload does not exist.');
+    if (!upload.storageName) throw conflict('The file has not arrived yet.');
+    // Without an image library the stored picture serves as both sizes.
+    const picture = fileUrl(ctx.config.PUBLIC_ORIGIN, upload.storageName);
+    return { id: upload.id, thumbnails: { small: picture, large: picture }, description: upload.description, userId: upload.userId, filename: upload.filename };
+  });
+};
