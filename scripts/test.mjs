@@ -39,9 +39,15 @@ const appReport = join(reports, 'app.json');
 const appOk = run('app unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${appReport}`], { cwd: join(root, 'app') });
 suite('app unit tests', appOk, vitestCounts(appReport));
 
-const serverReport = join(reports, 'server.json');
-const serverOk = run('server tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${serverReport}`], { cwd: join(root, 'server') });
-suite('server tests', serverOk, vitestCounts(serverReport));
+// The server suite runs on SQLite always, and once more on PostgreSQL when TEST_DATABASE_URL names one.
+const { TEST_DATABASE_URL: postgresUrl, ...withoutPostgres } = process.env;
+const serverRuns = [['server tests (SQLite)', withoutPostgres]];
+if (postgresUrl) serverRuns.push(['server tests (PostgreSQL)', { ...withoutPostgres, TEST_DATABASE_URL: postgresUrl }]);
+for (const [label, env] of serverRuns) {
+  const report = join(reports, `${label.replace(/\W+/g, '-')}.json`);
+  const ok = run(label, 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], { cwd: join(root, 'server'), env });
+  suite(label, ok, vitestCounts(report));
+}
 
 let built = true;
 try {
