@@ -5,6 +5,15 @@ import { ensureAppBuild } from './app-build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensureAppBuild();
-const server = spawn('npm', ['start', '-w', 'server'], { cwd: root, stdio: 'inherit', env: { ...process.env, APP_DIR: process.env.APP_DIR ?? join(root, 'app/dist/app/browser') } });
+const server = spawn('npm', ['start', '-w', 'server'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    APP_DIR: process.env.APP_DIR || join(root, 'app/dist/app/browser'),
+    // The server runs in server/; keep its data beside the repository's root as the README says.
+    DATA_DIR: process.env.DATA_DIR || join(root, 'var'),
+  },
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
