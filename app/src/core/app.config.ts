@@ -1,21 +1,32 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { authInterceptor } from './api/auth.interceptor';
 import { provideTextCatalogue } from './i18n/provide-text-catalogue';
+import { DEVICE_MODEL } from './money/device-model';
+import { device } from './platform/device';
+import { provideErrorReporting } from './reporting/reporting-error-handler';
 import { provideModules } from './modules/provide-modules';
 import { rootModule } from './root.module';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideBrowserGlobalErrorListeners(),
+    // Uncaught window errors reach the crash reports through their own listener, not a second time here.
+    provideErrorReporting(),
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'ios' }),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideRouter(routes),
     provideTextCatalogue(),
     provideModules(rootModule),
+    {
+      provide: DEVICE_MODEL,
+      useFactory: () => {
+        const record = inject(device);
+        return () => record.info;
+      },
+    },
   ],
 };

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../events/event-bus.service';
 import { installFacilities } from '../platform/facilities';
+import { createFakePlatform } from '../platform/testing/fake-platform';
 import type { DeviceFileEntry } from '../platform/file-access';
 import type { MockInstance } from 'vitest';
 import { API, provideApiTesting } from './api-testing';
@@ -21,7 +22,10 @@ describe('Api', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    installFacilities({ files: { resolveLocalFileSystemURL: () => Promise.resolve(deviceEntry) } });
+    installFacilities({
+      bridge: createFakePlatform().facilities.bridge,
+      files: { resolveLocalFileSystemURL: () => Promise.resolve(deviceEntry) },
+    });
     TestBed.configureTestingModule({ providers: provideApiTesting() });
     api = TestBed.inject(Api);
     backend = TestBed.inject(HttpTestingController);

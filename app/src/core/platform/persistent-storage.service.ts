@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
+import { defineModule } from '../modules/define-module';
 import { facility } from './facilities';
 
 export const PREFERENCE_PLUGIN_MISSING = 'The preference plugin is not installed';
 
-/** The native preference store behind promises; rejects at once where the device lacks it. */
+/**
+ * The native preference store behind promises, kept outside the web view's storage. It does not
+ * wait for the device, so it rejects at once where the device lacks the store.
+ */
 @Injectable({ providedIn: 'root' })
 export class PersistentStorage {
   fetch(key: string): Promise<string | null | undefined> {
@@ -30,3 +34,5 @@ export class PersistentStorage {
     );
   }
 }
+
+export const persistentStorageModule = defineModule('domivera.persistentStorage');
