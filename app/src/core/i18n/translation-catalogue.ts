@@ -1,3 +1,5 @@
+import { countryNameTexts } from '../../accounts/country-name.texts';
+import { settingsTexts } from '../../accounts/settings.texts';
 import { buildCatalogue, joinFirstHolderWins, joinTables } from './catalogue-merge';
 import { legacyDialogTexts } from './legacy-dialog.texts';
 import { shellTexts } from './shell.texts';
@@ -20,7 +22,7 @@ export const chatTexts: TranslationTable = joinTables();
  * Settings, in this order: settingsTexts, householdMembersTexts, testNotificationsTexts,
  * changePasswordTexts, feedbackTexts.
  */
-export const settingsGroupTexts: TranslationTable = joinTables();
+export const settingsGroupTexts: TranslationTable = joinTables(settingsTexts);
 
 /** Every table outside onboarding, in this order. */
 export const mainTexts: TranslationTable = joinTables(
@@ -29,7 +31,7 @@ export const mainTexts: TranslationTable = joinTables(
   financesTexts,
   chatTexts,
   settingsGroupTexts,
-  // countryNameTexts
+  countryNameTexts,
   legacyDialogTexts,
   // homelessTexts, welcomeModalTexts, then the app's further table, then kvoAppRateTexts
 );

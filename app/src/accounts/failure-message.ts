@@ -1,0 +1,21 @@
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** A failed response of `Api`: the body is what may be shown, never the headers beside it. */
+const isFailedResponse = (value: Record<string, unknown>): boolean =>
+  typeof value['status'] === 'number' && 'headers' in value;
+
+/**
+ * The text an alert shows for a failure: the `error` text of the answer's body, else the messages
+ * of a body that maps fields to messages, joined by line breaks, else a body or reason that is
+ * itself a text. A failed response as a whole is never written out: it may carry the request's
+ * headers, the API key among them. Undefined when the failure holds no message (no answer came).
+ */
+export function failureMessage(failure: unknown): string | undefined {
+  if (typeof failure === 'string') return failure || undefined;
+  if (failure instanceof Error) return failure.message || undefined;
+  if (!isRecord(failure)) return undefined;
+  if (isFailedResponse(failure)) return failureMessage(failure['data']);
+  if (typeof failure['error'] === 'string') return failure['error'] || undefined;
+  const messages = Object.values(failure).filter((message): message is string => typeof message === 'string' && !!message);
+  return messages.length ? messages.join('\n') : undefined;
+}
