@@ -2,12 +2,17 @@ import cors from '@fastify/cors';
 import type { TypeBoxProvider } from './shared/type-provider.js';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { authRoutes } from './auth/routes.js';
+import { ledgerWithoutExpenses, type Ledger } from './cashflow/ledger.js';
+import { cashflowRoutes } from './cashflow/routes.js';
 import type { Config } from './config.js';
 import type { Db } from './db/database.js';
+import { deviceRoutes } from './devices/routes.js';
+import { homelessRoutes } from './homeless/routes.js';
 import { installApiConventions } from './shared/api-conventions.js';
 import { systemClock, type Clock } from './shared/clock.js';
 import type { AppContext } from './shared/context.js';
 import { handleError } from './shared/error-handler.js';
+import { outboxNews } from './shared/household-news.js';
 import { outboxMailSender, type MailSender } from './shared/mailer.js';
 import { passwordHasher } from './shared/passwords.js';
 import { RateLimits } from './shared/rate-limits.js';
@@ -17,6 +22,7 @@ import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
 import { serveApp } from './web/serve-app.js';
 import { serveStoredFiles } from './web/serve-stored-files.js';
+import { wgRoutes } from './wg/routes.js';
 
 export const API_PREFIX = '/index.php/api';
 
@@ -25,11 +31,14 @@ export interface AppOptions {
   db: Db;
   clock?: Clock;
   mailer?: MailSender;
+  ledger?: Ledger;
   logger?: FastifyServerOptions['logger'];
 }
 
-export async function buildApp({ config, db, clock = systemClock, mailer, logger = false }: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger, trustProxy: config.TRUST_PROXY }).withTypeProvider<TypeBoxProvider>();
+export async function buildApp({ config, db, clock = systemClock, mailer, ledger = ledgerWithoutExpenses, logger = false }: AppOptions): Promise<FastifyInstance> {
+  // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
+  // files register their own HEAD routes.
+  const app = Fastify({ logger, trustProxy: config.TRUST_PROXY, exposeHeadRoutes: false }).withTypeProvider<TypeBoxProvider>();
   const ctx: AppContext = {
     config,
     db,
@@ -37,6 +46,8 @@ export async function buildApp({ config, db, clock = systemClock, mailer, logger
     mailer: mailer ?? outboxMailSender(db, clock, config.MAIL_FROM, app.log),
     passwords: passwordHasher(config.SCRYPT_LOG_N),
     rateLimits: new RateLimits(db, clock),
+    news: outboxNews(clock, app.log),
+    ledger,
   };
 
   app.setErrorHandler(handleError);
@@ -52,6 +63,10 @@ export async function buildApp({ config, db, clock = systemClock, mailer, logger
       installApiConventions(api, ctx);
       await api.register(authRoutes, { prefix: '/auth', ctx });
       await api.register(userRoutes, { prefix: '/user', ctx });
+      await api.register(deviceRoutes, { ctx });
+      await api.register(wgRoutes, { prefix: '/wg', ctx });
+      await api.register(homelessRoutes, { prefix: '/homeless', ctx });
+      await api.register(cashflowRoutes, { prefix: '/cashflow', ctx });
       await api.register(uploadRoutes, { prefix: '/uploads', ctx });
     },
     { prefix: API_PREFIX },

@@ -1,4 +1,5 @@
 import type { UserRow } from '../db/tables.js';
+import { unregisterDevicesOfKey } from '../devices/device-registrations.js';
 import type { Caller } from '../shared/access.js';
 import { endKey, endKeysOfUser, issueKey, type KeyHolder } from '../shared/api-keys.js';
 import type { AppContext } from '../shared/context.js';
@@ -44,9 +45,13 @@ export async function signIn(ctx: AppContext, credentials: { email: string; pass
   return signInAnswer(ctx, ctx.db, user, key);
 }
 
-/** Ends the key of a sign-out; an ended or unknown key changes nothing. */
+/** Ends the key of a sign-out and drops the push tokens it registered; an unknown key changes nothing. */
 export async function signOut(ctx: AppContext, holder: Pick<KeyHolder, 'keyId'> | null): Promise<void> {
-  if (holder) await endKey(ctx.db, holder.keyId, ctx.clock());
+  if (!holder) return;
+  await ctx.db.transaction().execute(async (trx) => {
+    await endKey(trx, holder.keyId, ctx.clock());
+    await unregisterDevicesOfKey(trx, holder.keyId);
+  });
 }
 
 /** True when changed, false for a wrong old password. The account's other keys end; the calling key stays. */

@@ -106,6 +106,10 @@ describe('POST /auth/register with an invitation code', () => {
       [invitedId, 2],
     ]);
     expect(body.wg.flatmates[1]).not.toHaveProperty('wgCode');
+    // The founder's lists reload, since records of the invited person now name a member.
+    expect(await server.db.selectFrom('pushOutbox').select(['recipientId', 'moduleCode']).execute()).toEqual([{ recipientId: founder.user.id, moduleCode: 'usr' }]);
+    const activity = await server.db.selectFrom('activityOutbox').select(['userId', 'type']).where('householdId', '=', founder.wg.id).execute();
+    expect(activity).toEqual([{ userId: invitedId, type: 'wg_moved_in' }]);
 
     const again = await register({ ...valid, email: 'second@example.org', wgCode: 'K7XP3' });
     expect(again).toMatchObject({ status: 404, body: { wgCode: 'We could not find this invitation code.' } });

@@ -1,4 +1,4 @@
-import type { Mail } from '../shared/mailer.js';
+import { inLanguage, type Mail } from '../shared/mailer.js';
 
 const texts = {
   en: {
@@ -19,8 +19,8 @@ const texts = {
   },
 };
 
-/** The mail with a generated password, in the account's language (1 English, 2 to 4 German). */
+/** The mail with a generated password, in the account's language. */
 export function resetMail(to: string, firstName: string, language: number, password: string): Mail {
-  const text = language >= 2 && language <= 4 ? texts.de : texts.en;
+  const text = inLanguage(language, texts);
   return { to, subject: text.subject, text: text.body(firstName, password) };
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
-import { leaveHousehold } from '../wg/household-repository.js';
 
 let server: TestServer;
 let account: SignedUp;
@@ -26,8 +25,7 @@ describe('POST /auth/login', () => {
   });
 
   it('leaves out the household for a user without one', async () => {
-    const homeless = await server.signUp();
-    await leaveHousehold(server.db, homeless.user.id);
+    const homeless = await server.signUpHomeless();
     const { body } = await login(homeless.email, homeless.password);
     expect(body.user.groupId).toBe(4);
     expect(body).not.toHaveProperty('wg');

@@ -1,5 +1,4 @@
 import type { Static } from '@sinclair/typebox';
-import type { UserRow } from '../db/tables.js';
 import { isUniqueViolation } from '../db/unique-violation.js';
 import { issueKey } from '../shared/api-keys.js';
 import type { AppContext } from '../shared/context.js';
@@ -8,8 +7,9 @@ import { HttpError } from '../shared/errors.js';
 import { ACCEPT_TERMS, EMAIL_IN_USE, INVALID_EMAIL, PASSWORD_RULE, UNKNOWN_INVITATION_CODE } from '../shared/messages.js';
 import { meetsPasswordRule } from '../shared/passwords.js';
 import { rateRules, type RateCheck } from '../shared/rate-limits.js';
-import { createAccount, findAccountByEmail, findOpenInvitation, findUser, takeOverInvitation, type NewAccount } from '../user/user-repository.js';
+import { createAccount, findAccountByEmail, findUser, takeOverInvitation, type NewAccount } from '../user/user-repository.js';
 import { foundHousehold } from '../wg/household-repository.js';
+import { findInvitationByCode, type OpenInvitation } from '../wg/invitation-codes.js';
 import type { RegisterBody } from './schemas.js';
 import { signInAnswer, type SignIn } from './sign-in-answer.js';
 
@@ -27,16 +27,13 @@ function checkRules(body: Registration): void {
   if (Object.keys(problems).length > 0) throw new HttpError(400, problems);
 }
 
-async function openInvitation(ctx: AppContext, code: string, client: string): Promise<UserRow> {
-  const checks: RateCheck[] = [[rateRules.wrongCodePerClient, client]];
-  await ctx.rateLimits.ensureBelow(checks);
-  const invitation = await findOpenInvitation(ctx.db, code);
-  if (invitation) return invitation;
-  await ctx.rateLimits.count(checks);
-  throw unknownCode();
+async function openInvitation(ctx: AppContext, code: string, client: string): Promise<OpenInvitation> {
+  const invitation = await findInvitationByCode(ctx, code, [[rateRules.wrongCodePerClient, client]]);
+  if (!invitation) throw unknownCode();
+  return invitation;
 }
 
-async function storeAccount(ctx: AppContext, account: NewAccount, invitation: UserRow | undefined): Promise<SignIn> {
+async function storeAccount(ctx: AppContext, account: NewAccount, invitation: OpenInvitation | undefined): Promise<SignIn> {
   try {
     return await ctx.db.transaction().execute(async (trx) => {
       let userId: number;
@@ -44,6 +41,9 @@ async function storeAccount(ctx: AppContext, account: NewAccount, invitation: Us
         // Someone else may have used the code since it was found.
         if (!(await takeOverInvitation(trx, invitation.id, account))) throw unknownCode();
         userId = invitation.id;
+        const news = ctx.news(trx);
+        await news.push(invitation.householdId, userId, 'usr');
+        await news.activity(invitation.householdId, userId, 'wg_moved_in', { firstName: invitation.firstName });
       } else {
         userId = await createAccount(trx, account);
         await foundHousehold(trx, userId, account.now);

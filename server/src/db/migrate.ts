@@ -1,10 +1,12 @@
 import { Migrator, PostgresAdapter, sql, type Kysely, type Migration } from 'kysely';
 import type { Database } from './tables.js';
 import * as foundation from './migrations/0001-foundation.js';
+import * as households from './migrations/0002-households.js';
 
 // Applied in the order of their names; a name once released never changes.
 const migrations: Record<string, Migration> = {
   '0001-foundation': foundation,
+  '0002-households': households,
 };
 
 /**

@@ -90,6 +90,61 @@ export interface MailOutboxTable {
   sentOn: number | null;
 }
 
+/** A phone's push token, registered by the account (and with the key) that last sent it. */
+export interface DeviceRegistrationTable {
+  id: Generated<number>;
+  deviceToken: string;
+  userId: number;
+  apiKeyId: number;
+  platform: string;
+  senderId: string;
+  apnsToken: string | null;
+  registeredOn: number;
+}
+
+/** The latest device or Wi-Fi report of an account, per type; `data` is JSON text. */
+export interface UserReportTable {
+  userId: number;
+  type: string;
+  data: string;
+  version: string;
+  reportedOn: number;
+}
+
+/** A push to one member: reload the screens of `moduleCode`. */
+export interface PushOutboxTable {
+  id: Generated<number>;
+  householdId: number;
+  recipientId: number;
+  moduleCode: string;
+  createdOn: number;
+  sentOn: number | null;
+}
+
+/** An entry of a household's activity feed about `userId`; `details` is JSON text of the values its text names. */
+export interface ActivityOutboxTable {
+  id: Generated<number>;
+  householdId: number;
+  userId: number;
+  type: string;
+  details: string;
+  createdOn: number;
+}
+
+/** One entry of a household's shopping list; `clientKey` is the phone's UUID of an item added there. */
+export interface ShoppinglistItemTable {
+  id: Generated<number>;
+  householdId: number;
+  itemName: string;
+  bought: number;
+  date: number;
+  details: string | null;
+  categoryId: number | null;
+  inserterId: number;
+  buyerId: number | null;
+  clientKey: string | null;
+}
+
 export interface Database {
   households: HouseholdTable;
   users: UserTable;
@@ -98,7 +153,13 @@ export interface Database {
   rateLimits: RateLimitTable;
   uploads: UploadTable;
   mailOutbox: MailOutboxTable;
+  deviceRegistrations: DeviceRegistrationTable;
+  userReports: UserReportTable;
+  pushOutbox: PushOutboxTable;
+  activityOutbox: ActivityOutboxTable;
+  shoppinglistItems: ShoppinglistItemTable;
 }
 
 export type UserRow = Selectable<UserTable>;
 export type UploadRow = Selectable<UploadTable>;
+export type ShoppinglistItemRow = Selectable<ShoppinglistItemTable>;

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
-import { leaveHousehold } from '../wg/household-repository.js';
 
 let server: TestServer;
 let member: SignedUp;
@@ -9,9 +8,7 @@ let endedKey: string;
 beforeAll(async () => {
   server = await TestServer.start();
   member = await server.signUp();
-  const homeless = await server.signUp();
-  await leaveHousehold(server.db, homeless.user.id);
-  homelessKey = homeless.key;
+  homelessKey = (await server.signUpHomeless()).key;
   endedKey = (await server.api('POST', '/auth/login', { body: { email: member.email, password: member.password } })).body['X-API-KEY'];
   await server.api('GET', '/auth/logout', { key: endedKey });
 });

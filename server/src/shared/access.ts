@@ -3,6 +3,7 @@ import type { UserRow } from '../db/tables.js';
 import { findKeyHolder } from './api-keys.js';
 import type { AppContext } from './context.js';
 import { conflict, unauthorized } from './errors.js';
+import { ALREADY_IN_HOUSEHOLD, NOT_A_MEMBER } from './messages.js';
 
 /**
  * Who may call a route, by the key in "x-api-key":
@@ -56,8 +57,8 @@ export function checkAccess(ctx: AppContext) {
     if (access === 'guest' && isGuestKey) return;
     if (!holder || holder.endedOn !== null) throw unauthorized();
     request.caller = { keyId: holder.keyId, user: holder.user };
-    if (access === 'member' && holder.user.groupId !== GROUP_MEMBER) throw conflict('You are not a member of a household.');
-    if (access === 'homeless' && holder.user.groupId !== GROUP_HOMELESS) throw conflict('You already belong to a household.');
+    if (access === 'member' && holder.user.groupId !== GROUP_MEMBER) throw conflict(NOT_A_MEMBER);
+    if (access === 'homeless' && holder.user.groupId !== GROUP_HOMELESS) throw conflict(ALREADY_IN_HOUSEHOLD);
   };
 }
 

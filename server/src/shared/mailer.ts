@@ -28,3 +28,6 @@ export function outboxMailSender(db: Db, clock: Clock, sender: string, log: Fast
     },
   };
 }
+
+/** The texts of a mail in the recipient's language: 1 English, 2 to 4 German. */
+export const inLanguage = <T>(language: number, texts: { en: T; de: T }): T => (language >= 2 && language <= 4 ? texts.de : texts.en);

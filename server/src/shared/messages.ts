@@ -7,3 +7,5 @@ export const ACCEPT_TERMS = 'Please accept the terms.';
 export const WRONG_CREDENTIALS = 'Wrong e-mail address or password.';
 export const NOT_A_PICTURE = 'Please choose a picture.';
 export const PICTURE_TOO_LARGE = 'The picture is too large.';
+export const NOT_A_MEMBER = 'You are not a member of a household.';
+export const ALREADY_IN_HOUSEHOLD = 'You already belong to a household.';

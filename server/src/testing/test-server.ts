@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { API_PREFIX, buildApp } from '../app.js';
+import type { Ledger } from '../cashflow/ledger.js';
 import { loadConfig, type Config } from '../config.js';
 import { openDatabase, type Db } from '../db/database.js';
 import { migrateToLatest } from '../db/migrate.js';
@@ -88,15 +89,17 @@ export class TestServer {
   private constructor(
     readonly database: TestDatabase,
     public db: Db,
+    private readonly ledger: Ledger | undefined,
   ) {}
 
   get config(): Config {
     return this.database.config;
   }
 
-  static async start(settings: Record<string, string> = {}): Promise<TestServer> {
+  /** `ledger` stands in for the household balances where a test needs balances that are not settled. */
+  static async start(settings: Record<string, string> = {}, ledger?: Ledger): Promise<TestServer> {
     const database = await createTestDatabase(settings);
-    const server = new TestServer(database, openDatabase(database.config));
+    const server = new TestServer(database, openDatabase(database.config), ledger);
     await server.listen();
     return server;
   }
@@ -107,6 +110,7 @@ export class TestServer {
       config: this.config,
       db: this.db,
       clock: () => this.now,
+      ledger: this.ledger,
       logger: { level: 'info', stream: { write: (line: string) => this.logs.push(line) } },
     });
     await this.app.listen({ port: 0, host: '127.0.0.1' });
@@ -150,10 +154,38 @@ export class TestServer {
     return { status: response.status, body: text ? JSON.parse(text) : undefined, headers: response.headers };
   }
 
-  /** Signs up a new account that founds its own household. */
-  async signUp(email = `person${++this.signUps}@example.org`, password = 'secret123'): Promise<SignedUp> {
-    const answer = await this.api('POST', '/auth/register', { body: { email, password, hasAcceptedTerms: true } });
+  /** A multipart POST as the app's picture uploads send it: the bytes in one field, "file" unless told. */
+  async postFile<T = Json>(path: string, key: string, bytes: Buffer, field = 'file'): Promise<Answer<T>> {
+    const form = new FormData();
+    form.append(field, new Blob([new Uint8Array(bytes)]), 'picture.jpg');
+    const response = await fetch(`${this.url}${API_PREFIX}${path}`, { method: 'POST', headers: { 'x-api-key': key }, body: form });
+    return { status: response.status, body: await response.json(), headers: response.headers };
+  }
+
+  /** Signs up a new account that founds its own household, or, with `wgCode`, moves into the inviting one. */
+  async signUp(email = `person${++this.signUps}@example.org`, password = 'secret123', wgCode?: string): Promise<SignedUp> {
+    const answer = await this.api('POST', '/auth/register', { body: { email, password, hasAcceptedTerms: true, ...(wgCode && { wgCode }) } });
     if (answer.status !== 200) throw new Error(`sign-up failed: ${answer.status} ${JSON.stringify(answer.body)}`);
     return { key: answer.body['X-API-KEY'], email, password, user: answer.body.user, wg: answer.body.wg };
+  }
+
+  /** An invitation of `member`'s household, made through the API. */
+  async invite(member: SignedUp, firstName = 'Guest'): Promise<{ id: number; code: string }> {
+    const answer = await this.api('POST', '/wg/invite', { key: member.key, body: { firstName } });
+    if (answer.status !== 200) throw new Error(`invitation failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+    return { id: answer.body.newFlatmate.id, code: answer.body.wgCode };
+  }
+
+  /** A new account that moved into `member`'s household with an invitation. */
+  async signUpInto(member: SignedUp, firstName = 'Guest'): Promise<SignedUp> {
+    return this.signUp(undefined, undefined, (await this.invite(member, firstName)).code);
+  }
+
+  /** A new account without household: it signed up, then moved out. */
+  async signUpHomeless(): Promise<SignedUp> {
+    const person = await this.signUp();
+    const answer = await this.api('GET', '/wg/move_out', { key: person.key });
+    if (answer.status !== 200) throw new Error(`move-out failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+    return { ...person, user: answer.body.user, wg: undefined };
   }
 }

@@ -1,4 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { INVALID_EMAIL } from '../shared/messages.js';
 import { Nullable } from '../shared/nullable.js';
 
 export const UserProfile = Type.Object({
@@ -18,3 +19,16 @@ export const ProfileChanges = Type.Object({
   language: Type.Optional(Type.Integer({ minimum: 1, maximum: 4 })),
   dob: Type.Optional(Nullable(Type.Integer())),
 });
+
+export const ChangeMailBody = Type.Object({ email: Type.String() });
+
+export const changeMailFieldErrors = { email: INVALID_EMAIL };
+
+export const UserReport = Type.Object({
+  type: Type.String({ minLength: 1, maxLength: 32 }),
+  data: Type.Record(Type.String(), Type.Unknown()),
+  version: Type.String({ maxLength: 64 }),
+});
+export type UserReport = Static<typeof UserReport>;
+
+export const UserImageAnswer = Type.Object({ profile_image: Type.Object({ full_s3_url: Type.String() }) });

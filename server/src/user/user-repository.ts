@@ -68,13 +68,34 @@ export async function updateProfile(db: Db, userId: number, changes: ProfileUpda
   await db.updateTable('users').set(changes).where('id', '=', userId).execute();
 }
 
+export async function setEmail(db: Db, userId: number, address: EmailAddress): Promise<void> {
+  await db.updateTable('users').set({ email: address.email, emailKey: address.key }).where('id', '=', userId).execute();
+}
+
+/** Sets the profile picture; answers the stored name of the one it replaced. */
+export async function swapProfileImage(db: Db, userId: number, profileImageFile: string): Promise<string | null> {
+  const { profileImageFile: previous } = await db.selectFrom('users').select('profileImageFile').where('id', '=', userId).executeTakeFirstOrThrow();
+  await db.updateTable('users').set({ profileImageFile }).where('id', '=', userId).execute();
+  return previous;
+}
+
+/** Keeps only the latest report of each type. */
+export async function storeReport(db: Db, userId: number, report: { type: string; data: string; version: string }, now: number): Promise<void> {
+  const stored = { data: report.data, version: report.version, reportedOn: now };
+  await db
+    .insertInto('userReports')
+    .values({ userId, type: report.type, ...stored })
+    .onConflict((conflict) => conflict.columns(['userId', 'type']).doUpdateSet(stored))
+    .execute();
+}
+
 export async function setPassword(db: Db, userId: number, passwordHash: string): Promise<void> {
   await db.updateTable('users').set({ passwordHash }).where('id', '=', userId).execute();
 }
 
 /**
- * Removes everything personal and ends every key. The row stays, without household, so that ids in a
- * household's history keep pointing at a former member.
+ * Removes everything personal (password resets, push tokens and reports included) and ends every key. The
+ * row stays, without household, so that ids in a household's history keep pointing at a former member.
  */
 export async function deleteAccount(db: Db, userId: number, now: number): Promise<void> {
   await db
@@ -82,6 +103,6 @@ export async function deleteAccount(db: Db, userId: number, now: number): Promis
     .set({ householdId: null, groupId: GROUP_HOMELESS, firstName: '', email: null, emailKey: null, passwordHash: null, dob: null, profileImageFile: null, deletedOn: now })
     .where('id', '=', userId)
     .execute();
-  await db.deleteFrom('passwordResets').where('userId', '=', userId).execute();
+  for (const table of ['passwordResets', 'deviceRegistrations', 'userReports'] as const) await db.deleteFrom(table).where('userId', '=', userId).execute();
   await endKeysOfUser(db, userId, now);
 }

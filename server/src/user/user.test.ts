@@ -1,12 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestServer } from '../testing/test-server.js';
-import { joinHousehold } from '../wg/household-repository.js';
 
 let server: TestServer;
 beforeAll(async () => {
   server = await TestServer.start();
 });
 afterAll(() => server.close());
+// Each test starts in a new sign-up window.
+beforeEach(() => {
+  server.now += 3600;
+});
 
 const login = (email: string, password: string) => server.api('POST', '/auth/login', { body: { email, password } });
 
@@ -58,11 +61,76 @@ describe('DELETE /user', () => {
 
   it('takes a member out of the household, which stays with its other members', async () => {
     const founder = await server.signUp();
-    const mate = await server.signUp();
-    await joinHousehold(server.db, mate.user.id, founder.wg.id);
+    const mate = await server.signUpInto(founder);
 
     await server.api('DELETE', '/user', { key: mate.key });
     const { body } = await login(founder.email, founder.password);
     expect(body.wg.flatmates.map((flatmate: { id: number }) => flatmate.id)).toEqual([founder.user.id]);
+  });
+});
+
+describe('POST /user/change_mail', () => {
+  const changeMail = (key: string, email: unknown) => server.api('POST', '/user/change_mail', { key, body: { email } });
+
+  it('takes the new address at once and tells the former one', async () => {
+    const { key, email, password, user } = await server.signUp();
+    const answer = await changeMail(key, '  Moved@Example.org ');
+    expect(answer).toMatchObject({ status: 200, body: { ...user, email: 'Moved@Example.org' } });
+    expect((await login('moved@example.org', password)).status).toBe(200);
+    expect((await login(email, password)).status).toBe(400);
+    const mail = await server.db.selectFrom('mailOutbox').selectAll().where('recipient', '=', email).executeTakeFirstOrThrow();
+    expect(mail.subject).toBe('Deine Domivera-E-Mail-Adresse wurde geändert');
+    expect(mail.body).toContain('Moved@Example.org');
+  });
+
+  it('accepts the own address in other letter case without a mail', async () => {
+    const { key, email } = await server.signUp();
+    expect((await changeMail(key, email.toUpperCase())).body.email).toBe(email.toUpperCase());
+    expect(await server.db.selectFrom('mailOutbox').select('id').where('recipient', '=', email).execute()).toEqual([]);
+  });
+
+  it.each([
+    ['a malformed address', 'no-at-sign', 400, { email: 'Please enter a valid email address.' }],
+    ['an address that is no text', { address: 'x' }, 400, { email: 'Please enter a valid email address.' }],
+    ['an address in use, in other letter case', 'TAKEN@example.org', 409, { email: 'The email address is already in use.' }],
+  ])('refuses %s with a field map', async (_case, email, status, body) => {
+    if (status === 409) await server.signUp('taken@example.org');
+    const { key, user } = await server.signUp();
+    expect(await changeMail(key, email)).toEqual(expect.objectContaining({ status, body }));
+    expect((await server.api('GET', '/user', { key })).body).toEqual(user);
+  });
+});
+
+describe('POST /user/data', () => {
+  const report = (key: string, body: unknown) => server.api('POST', '/user/data', { key, body });
+  const stored = (userId: number) => server.db.selectFrom('userReports').select(['type', 'data', 'version']).where('userId', '=', userId).orderBy('type').execute();
+
+  it('keeps the latest report of each type', async () => {
+    const { key, user } = await server.signUp();
+    expect(await report(key, { type: 'wifi', data: { ssid: 'Home', bssid: 'aa:bb' }, version: '3.4.1.0' })).toMatchObject({ status: 200, body: {} });
+    await report(key, { type: 'wifi', data: { ssid: 'Office', bssid: 'cc:dd' }, version: '3.4.1.0' });
+    await report(key, { type: 'device', data: { platform: 'iOS', model: 'iPhone' }, version: '3.4.1.0' });
+    expect(await stored(user.id)).toEqual([
+      { type: 'device', data: JSON.stringify({ platform: 'iOS', model: 'iPhone' }), version: '3.4.1.0' },
+      { type: 'wifi', data: JSON.stringify({ ssid: 'Office', bssid: 'cc:dd' }), version: '3.4.1.0' },
+    ]);
+  });
+
+  it.each([
+    ['data that is a list', { type: 'device', data: [1, 2], version: '1' }, 'data must be object.'],
+    ['data that is text', { type: 'device', data: 'iPhone', version: '1' }, 'data must be object.'],
+    ['data above 8 KB', { type: 'device', data: { model: 'x'.repeat(8200) }, version: '1' }, 'The report must not be larger than 8 KB.'],
+    ['no type', { data: {}, version: '1' }, 'type is required.'],
+  ])('refuses %s with 400', async (_case, body, error) => {
+    const { key, user } = await server.signUp();
+    expect(await report(key, body)).toMatchObject({ status: 400, body: { error } });
+    expect(await stored(user.id)).toEqual([]);
+  });
+
+  it('goes with the account when it is deleted', async () => {
+    const { key, user } = await server.signUp();
+    await report(key, { type: 'wifi', data: { ssid: 'Home' }, version: '1' });
+    await server.api('DELETE', '/user', { key });
+    expect(await stored(user.id)).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ describe('with a built app', () => {
     expect(await (await page(server, '/')).text()).toBe('<html>the app</html>');
     const script = await page(server, '/main.js', '*/*');
     expect(script.headers.get('content-type')).toContain('javascript');
+    expect((await fetch(`${server.url}/main.js`, { method: 'HEAD' })).status).toBe(200);
   });
 
   it.each(['/household/chores', '/intro-login?code=ABCDE', '/household/finances/12'])('answers the app URL %s with index.html', async (path) => {

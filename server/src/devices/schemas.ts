@@ -1,0 +1,17 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+const DeviceText = Type.String({ maxLength: 4096 });
+const DeviceToken = Type.String({ minLength: 1, maxLength: 4096 });
+
+export const DeviceBody = Type.Object({
+  deviceToken: DeviceToken,
+  platform: DeviceText,
+  senderId: DeviceText,
+  apnsToken: Type.Optional(DeviceText),
+});
+export type DeviceBody = Static<typeof DeviceBody>;
+
+/** The app sends the whole registration body; only the token matters here. */
+export const UnregisterBody = Type.Object({ deviceToken: DeviceToken });
+
+export const DeviceTokenQuery = Type.Object({ deviceToken: DeviceToken });

@@ -1,0 +1,8 @@
+import { Type } from '@sinclair/typebox';
+import { UserProfile } from '../user/schemas.js';
+import { Wg } from '../wg/schemas.js';
+
+export const MoveInBody = Type.Object({ wgCode: Type.String() });
+
+/** The household the caller now belongs to, and the profile with `groupId` 2. */
+export const NewHomeAnswer = Type.Object({ wg: Wg, user: UserProfile });

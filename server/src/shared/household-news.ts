@@ -1,0 +1,58 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Db } from '../db/database.js';
+import { GROUP_MEMBER } from './access.js';
+import type { Clock } from './clock.js';
+
+/** What a push tells the app to reload: "wg" the household record, "usr" the household and every list. */
+export type ModuleCode = 'bb' | 'shl' | 'cho' | 'exp' | 'sbs' | 'wg' | 'usr';
+
+export type ActivityType =
+  | 'wg_updated'
+  | 'wg_image'
+  | 'wg_invited'
+  | 'wg_moved_in'
+  | 'wg_moved_out'
+  | 'profile_updated'
+  | 'profile_image'
+  | 'cashflow_settled'
+  | 'shoppinglist_added'
+  | 'shoppinglist_bought'
+  | 'shoppinglist_removed_bought';
+
+export interface HouseholdNews {
+  /** Tells the household's moved-in members, all but `exceptUserId`, to reload what `moduleCode` names. */
+  push(householdId: number, exceptUserId: number, moduleCode: ModuleCode): Promise<void>;
+  /** An entry of the household's activity feed about `userId`, with the values its text names. */
+  activity(householdId: number, userId: number, type: ActivityType, details?: Record<string, string | number>): Promise<void>;
+}
+
+/** News written with the change that causes it, so that a change rolled back tells nobody. */
+export type NewsWriter = (db: Db) => HouseholdNews;
+
+/**
+ * With no push service configured, pushes are kept in the outbox table, one row per recipient, for a person
+ * (or a test) to read; activities wait in theirs for the bulletin board.
+ */
+export function outboxNews(clock: Clock, log: FastifyBaseLogger): NewsWriter {
+  return (db) => ({
+    async push(householdId, exceptUserId, moduleCode) {
+      const recipients = await db
+        .selectFrom('users')
+        .select('id')
+        .where('householdId', '=', householdId)
+        .where('groupId', '=', GROUP_MEMBER)
+        .where('id', '!=', exceptUserId)
+        .execute();
+      if (recipients.length === 0) return;
+      const createdOn = clock();
+      await db
+        .insertInto('pushOutbox')
+        .values(recipients.map(({ id }) => ({ householdId, recipientId: id, moduleCode, createdOn })))
+        .execute();
+      log.info({ householdId, moduleCode, recipients: recipients.length }, 'push kept in the outbox');
+    },
+    async activity(householdId, userId, type, details = {}) {
+      await db.insertInto('activityOutbox').values({ householdId, userId, type, details: JSON.stringify(details), createdOn: clock() }).execute();
+    },
+  });
+}

@@ -1,0 +1,44 @@
+import type { FastifyRequest } from 'fastify';
+import { badRequest } from './errors.js';
+import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from './messages.js';
+import { pictureExtension } from './picture-type.js';
+import { removeFile, storeFile } from './stored-files.js';
+
+export interface Picture {
+  bytes: Buffer;
+  extension: string;
+}
+
+/** The picture in the multipart field "file", judged by its bytes; routes that call it register @fastify/multipart. */
+export async function receivePicture(request: FastifyRequest, maxBytes: number): Promise<Picture> {
+  if (!request.isMultipart()) throw badRequest(NOT_A_PICTURE);
+  const part = await request.file({ limits: { fileSize: maxBytes, files: 1 } });
+  if (!part || part.fieldname !== 'file') throw badRequest(NOT_A_PICTURE);
+  let bytes: Buffer;
+  try {
+    bytes = await part.toBuffer();
+  } catch (error) {
+    if (error instanceof request.server.multipartErrors.RequestFileTooLargeError) throw badRequest(PICTURE_TOO_LARGE);
+    throw error;
+  }
+  const extension = pictureExtension(bytes);
+  if (!extension) throw badRequest(NOT_A_PICTURE);
+  return { bytes, extension };
+}
+
+/**
+ * Stores the picture and hands its name to `use`, which records it and answers the name it replaced; that
+ * file is removed. When `use` fails, the new file goes instead.
+ */
+export async function replacePicture(dataDir: string, picture: Picture, use: (storageName: string) => Promise<string | null>): Promise<string> {
+  const storageName = await storeFile(dataDir, picture.bytes, picture.extension);
+  let previous: string | null;
+  try {
+    previous = await use(storageName);
+  } catch (error) {
+    await removeFile(dataDir, storageName);
+    throw error;
+  }
+  if (previous) await removeFile(dataDir, previous);
+  return storageName;
+}

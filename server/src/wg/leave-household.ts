@@ -1,0 +1,27 @@
+import type { Db } from '../db/database.js';
+import type { UserRow } from '../db/tables.js';
+import { ensureSettled } from '../cashflow/settlement-service.js';
+import type { AppContext } from '../shared/context.js';
+import { leaveHousehold } from './household-repository.js';
+
+export interface Leaving {
+  householdId: number;
+  member: UserRow;
+  /** Who made the member leave: the member, or whoever removed them. */
+  actorId: number;
+  /** The refusal while the household's balances are not settled. */
+  unsettled: string;
+}
+
+/**
+ * A member leaves (moving out, removal, account deletion), only while the balances are settled. The history
+ * keeps the member's id. False when the member had left already.
+ */
+export async function leave(ctx: AppContext, db: Db, { householdId, member, actorId, unsettled }: Leaving): Promise<boolean> {
+  await ensureSettled(ctx, db, householdId, unsettled);
+  if (!(await leaveHousehold(db, member.id, householdId))) return false;
+  const news = ctx.news(db);
+  await news.push(householdId, actorId, 'usr');
+  await news.activity(householdId, member.id, 'wg_moved_out', { firstName: member.firstName, ...(actorId !== member.id && { removedBy: actorId }) });
+  return true;
+}
