@@ -17,6 +17,10 @@ export const legacyDialogTexts: TranslationTable = {
   'WG__INCOMPLETE_REMINDER-BTN_LATER': ['Not now', 'Nicht jetzt'],
   'WG__FORMER_FLATMATE-FIRST_NAME': ['Moved out', 'Ausgezogen'],
   'ADS__WARN_DIALOG-TITLE': ['Ads 😫', 'Werbung 😫'],
+  'ADS__WARN_DIALOG-MSG': [
+    'Every now an then, we show some ads so that we can pay for the servers and keep on improving Domivera.',
+    'Hin und wieder zeigen wir Werbung, damit wir Domivera am Laufen halten und weiterentwickeln können.',
+  ],
   'ADS__WARN_DIALOG-BTN_PRO_ADS': ['OK', 'Werbung zeigen'],
   PUSH_PRIMER__TITLE: ['Push Notifications', 'Push Benachrichtigungen'],
   PUSH_PRIMER__BODY: [

@@ -1,5 +1,6 @@
 import { countryNameTexts } from '../../accounts/country-name.texts';
 import { settingsTexts } from '../../accounts/settings.texts';
+import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
 import { buildCatalogue, joinFirstHolderWins, joinTables } from './catalogue-merge';
 import { legacyDialogTexts } from './legacy-dialog.texts';
 import { shellTexts } from './shell.texts';
@@ -33,7 +34,8 @@ export const mainTexts: TranslationTable = joinTables(
   settingsGroupTexts,
   countryNameTexts,
   legacyDialogTexts,
-  // homelessTexts, welcomeModalTexts, then the app's further table, then kvoAppRateTexts
+  // homelessTexts, welcomeModalTexts, then the app's further table
+  kvoAppRateTexts,
 );
 
 /**

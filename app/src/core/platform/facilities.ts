@@ -1,6 +1,7 @@
 import type { DeviceBridge } from './device-bridge';
 import type { FileAccess } from './file-access';
 import type { InAppBrowser } from './in-app-browser';
+import type { InterstitialAds } from './interstitial-ads';
 import type { MessagingService } from './messaging-service';
 import type { NativeActionSheet } from './native-action-sheet';
 import type { NativeCamera } from './native-camera';
@@ -16,6 +17,7 @@ import type { PreferredLanguage } from './preferred-language';
 import type { ShareSheet } from './share-sheet';
 import type { SoftKeyboard } from './soft-keyboard';
 import type { SplashScreen } from './splash-screen';
+import type { StoreReview } from './store-review';
 import type { WebViewFiles } from './web-view-files';
 import type { WifiInformation } from './wifi-information';
 
@@ -47,6 +49,8 @@ export interface PlatformFacilities {
   messaging?: MessagingService;
   network?: NetworkInformation;
   wifi?: WifiInformation;
+  interstitialAds?: InterstitialAds;
+  storeReview?: StoreReview;
 }
 
 export type FacilityName = keyof PlatformFacilities;

@@ -87,7 +87,8 @@ export function createFakePlatform(description: FakePlatformDescription = {}): F
   const done = () => Promise.resolve(undefined);
   const device = description.device === undefined ? { platform: 'iOS', model: 'iPhone14,2' } : description.device;
 
-  const all: Required<PlatformFacilities> = {
+  // The ad network and store rating have their fakes beside the measurement code (growth/testing).
+  const all: Required<Omit<PlatformFacilities, 'interstitialAds' | 'storeReview'>> = {
     bridge: {
       device: device ?? undefined,
       version: '7.0.0',

@@ -1,0 +1,19 @@
+import { inject } from '@angular/core';
+import { analyticsModule } from '../../growth/analytics.module';
+import { monetizationModule } from '../../growth/monetization.module';
+import { configModule } from '../config/config.module';
+import { DomiveraEvents } from '../config/domivera-events';
+import { EventBus } from '../events/event-bus.service';
+import { defineModule } from '../modules/define-module';
+import { AppStore } from './app-store.service';
+import { clearState } from './clear-state';
+import { persistStore } from './persist-store';
+
+export const storeModule = defineModule('dv.store', {
+  requires: [configModule, monetizationModule, analyticsModule],
+  start: () => {
+    const store = inject(AppStore);
+    void persistStore(store);
+    inject(EventBus).on(DomiveraEvents.user.didLogout, () => store.dispatch(clearState()));
+  },
+});
