@@ -1,90 +1,17 @@
 // Load on the real server (a fresh SQLite file, loopback only): GET /index.php/api/user with a signed-up key,
 // against a bare Fastify route in its own process, both loaded by autocannon. Run with `npm run bench` from the repository root.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import autocannon from 'autocannon';
+import { load, printHeading, report, signUp, withServers } from './load-harness.js';
 
-const connections = Number(process.env['BENCH_CONNECTIONS'] ?? 16);
-const seconds = Number(process.env['BENCH_SECONDS'] ?? 5);
-const maxRequests = Number(process.env['BENCH_MAX_REQUESTS'] ?? 500_000);
-const benchDir = dirname(fileURLToPath(import.meta.url));
-const serverDir = join(benchDir, '../server');
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const address = probe.address();
-  await new Promise((resolve) => probe.close(resolve));
-  if (typeof address !== 'object' || !address) throw new Error('no free port');
-  return address.port;
-}
-
-function start(script: string, env: Record<string, string>): ChildProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: serverDir, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
-  child.on('error', (error) => {
-    throw error;
-  });
-  return child;
-}
-
-async function waitUntilUp(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-/** `connections` keep-alive connections on loopback, each sending its next request when the last one answered. */
-async function load(url: string, headers: Record<string, string>, duration: number): Promise<autocannon.Result> {
-  return autocannon({ url, headers, connections, duration, maxOverallRequests: maxRequests });
-}
-
-function report(label: string, result: autocannon.Result): number {
-  const failed = result.non2xx + result.errors + result.timeouts;
-  const perSecond = result.requests.total / result.duration;
-  const cells = [result.requests.total, perSecond.toFixed(0), result.latency.p50, result.latency.p99, failed];
-  console.log(`${label.padEnd(30)} ${cells.map((cell) => String(cell).padStart(9)).join(' ')}`);
-  return perSecond;
-}
-
-const dataDir = mkdtempSync(join(tmpdir(), 'domivera-bench-'));
-const [apiPort, barePort] = [await freePort(), await freePort()];
-const api = start('src/server.ts', { PORT: String(apiPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn', APP_DIR: join(dataDir, 'no-app') });
-const bare = start(join(benchDir, 'bare-server.ts'), { PORT: String(barePort) });
-try {
-  const origin = `http://127.0.0.1:${apiPort}`;
-  await Promise.all([waitUntilUp(origin), waitUntilUp(`http://127.0.0.1:${barePort}/bare`)]);
-  const signUp = await fetch(`${origin}/index.php/api/auth/register`, {
-    method: 'POST',
-    headers: { 'x-api-key': 'domivera-guest', 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'bench@example.org', password: 'bench1234', hasAcceptedTerms: true }),
-  });
-  const key = ((await signUp.json()) as { 'X-API-KEY': string })['X-API-KEY'];
-  const userUrl = `${origin}/index.php/api/user`;
-  const bareUrl = `http://127.0.0.1:${barePort}/bare`;
-  const userHeaders = { 'x-api-key': key, 'x-api-version': '2.0.0' };
+await withServers(async ({ api, bare }) => {
+  const headers = await signUp(api, 'bench@example.org');
+  const userUrl = `${api}/user`;
 
   // Warm up both, so that the figures do not include compiling and the first database pages.
-  await load(userUrl, userHeaders, 1);
-  await load(bareUrl, {}, 1);
+  await load(userUrl, headers, 1);
+  await load(bare, {}, 1);
 
-  console.log(`${connections} connections, ${seconds} s per target, at most ${maxRequests} requests each, loopback`);
-  console.log(`${'target'.padEnd(30)} ${['requests', 'req/s', 'p50 ms', 'p99 ms', 'failed'].map((title) => title.padStart(9)).join(' ')}`);
-  const userRate = report('GET /index.php/api/user', await load(userUrl, userHeaders, seconds));
-  const bareRate = report('bare Fastify GET /bare', await load(bareUrl, {}, seconds));
+  printHeading();
+  const userRate = report('GET /index.php/api/user', await load(userUrl, headers));
+  const bareRate = report('bare Fastify GET /bare', await load(bare, {}));
   console.log(`ratio /user : bare = ${(userRate / bareRate).toFixed(2)}`);
-} finally {
-  api.kill('SIGTERM');
-  bare.kill('SIGTERM');
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  rmSync(dataDir, { recursive: true, force: true });
-}
+});

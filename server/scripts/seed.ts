@@ -5,6 +5,7 @@ import { openDatabase } from '../src/db/database.js';
 import { migrateToLatest } from '../src/db/migrate.js';
 import { readEmail } from '../src/shared/email-address.js';
 import { generatePassword, passwordHasher } from '../src/shared/passwords.js';
+import { addToaster } from '../src/toaster/toaster-repository.js';
 import { createAccount, findAccountByEmail, updateProfile } from '../src/user/user-repository.js';
 import { addInvitation, foundHousehold, joinHousehold } from '../src/wg/household-repository.js';
 
@@ -36,6 +37,18 @@ try {
     }
     await db.updateTable('households').set({ name: 'Sunny Side Flat', type: 'sharedflat', city: 'Berlin', postCode: '10115', countryCode: 'DEU', country: 2, currency: 'EUR' }).where('id', '=', householdId!).execute();
     await addInvitation(db, householdId!, invitation.firstName, invitation.wgCode, now + members.length);
+    // Offered to each member at every start of the app until they tap one of its buttons.
+    const welcome = {
+      title: 'Welcome to Sunny Side Flat',
+      message: `${invitation.firstName} is invited but has not moved in yet.`,
+      actions: [
+        { label: 'Show the members', goTo: ['household.settings', 'household.settings-members'] },
+        { label: 'Later', close: true },
+      ],
+      householdIds: [householdId!],
+      startsOn: now,
+    };
+    await addToaster(db, welcome, now);
     console.log(`Seeded "Sunny Side Flat" with ${members.length} members and an invitation for ${invitation.firstName} (code ${invitation.wgCode}).`);
     console.log(`Sign in with:\n${credentials.join('\n')}`);
   }

@@ -7,7 +7,12 @@ import { cashflowRoutes } from './cashflow/routes.js';
 import type { Config } from './config.js';
 import type { Db } from './db/database.js';
 import { deviceRoutes } from './devices/routes.js';
+import { feedbackRoutes } from './feedback/routes.js';
 import { homelessRoutes } from './homeless/routes.js';
+import { keptPushSender } from './pushes/kept-push-sender.js';
+import { PushDelivery } from './pushes/push-delivery.js';
+import type { PushSender } from './pushes/push-sender.js';
+import { pushRoutes } from './pushes/routes.js';
 import { installApiConventions } from './shared/api-conventions.js';
 import { systemClock, type Clock } from './shared/clock.js';
 import type { AppContext } from './shared/context.js';
@@ -17,9 +22,11 @@ import { outboxMailSender, type MailSender } from './shared/mailer.js';
 import { passwordHasher } from './shared/passwords.js';
 import { RateLimits } from './shared/rate-limits.js';
 import { FILES_PATH } from './shared/stored-files.js';
+import { toasterRoutes } from './toaster/routes.js';
 import { uploadRoutes } from './uploads/routes.js';
 import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
+import { shoppinglistRoutes } from './shoppinglist/routes.js';
 import { serveApp } from './web/serve-app.js';
 import { serveStoredFiles } from './web/serve-stored-files.js';
 import { wgRoutes } from './wg/routes.js';
@@ -31,14 +38,19 @@ export interface AppOptions {
   db: Db;
   clock?: Clock;
   mailer?: MailSender;
+  /** Where pushes go; without one they are kept in the push_messages table. */
+  pushSender?: PushSender;
   ledger?: Ledger;
   logger?: FastifyServerOptions['logger'];
 }
 
-export async function buildApp({ config, db, clock = systemClock, mailer, ledger = ledgerWithoutExpenses, logger = false }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({ config, db, clock = systemClock, mailer, pushSender, ledger = ledgerWithoutExpenses, logger = false }: AppOptions): Promise<FastifyInstance> {
   // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
   // files register their own HEAD routes.
   const app = Fastify({ logger, trustProxy: config.TRUST_PROXY, exposeHeadRoutes: false }).withTypeProvider<TypeBoxProvider>();
+  const sender = pushSender ?? keptPushSender(db, clock, app.log);
+  const pushDelivery = new PushDelivery({ db, sender, clock, publicOrigin: config.PUBLIC_ORIGIN, log: app.log });
+  pushDelivery.attach(app);
   const ctx: AppContext = {
     config,
     db,
@@ -46,7 +58,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, ledger
     mailer: mailer ?? outboxMailSender(db, clock, config.MAIL_FROM, app.log),
     passwords: passwordHasher(config.SCRYPT_LOG_N),
     rateLimits: new RateLimits(db, clock),
-    news: outboxNews(clock, app.log),
+    news: outboxNews(clock, app.log, () => pushDelivery.queued()),
     ledger,
   };
 
@@ -66,8 +78,12 @@ export async function buildApp({ config, db, clock = systemClock, mailer, ledger
       await api.register(deviceRoutes, { ctx });
       await api.register(wgRoutes, { prefix: '/wg', ctx });
       await api.register(homelessRoutes, { prefix: '/homeless', ctx });
+      await api.register(shoppinglistRoutes, { prefix: '/shoppinglist', ctx });
       await api.register(cashflowRoutes, { prefix: '/cashflow', ctx });
       await api.register(uploadRoutes, { prefix: '/uploads', ctx });
+      await api.register(pushRoutes, { prefix: '/pushes', ctx, sender });
+      await api.register(toasterRoutes, { prefix: '/toaster', ctx });
+      await api.register(feedbackRoutes, { prefix: '/feedback', ctx });
     },
     { prefix: API_PREFIX },
   );

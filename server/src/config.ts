@@ -20,6 +20,7 @@ const Settings = Type.Object({
   APP_DIR: Type.String({ minLength: 1, default: join(repoRoot, 'app/dist/app/browser'), description: 'a directory' }),
   UPLOAD_MAX_BYTES: Type.Integer({ minimum: 1024, default: 10 * 1024 * 1024, description: 'a whole number of bytes, at least 1024' }),
   MAIL_FROM: Type.String({ minLength: 3, default: 'Domivera <no-reply@localhost>', description: 'a sender address' }),
+  FEEDBACK_TO: Type.String({ minLength: 3, default: 'feedback@localhost', description: 'an e-mail address' }),
   LOG_LEVEL: Type.Union(
     ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'].map((level) => Type.Literal(level)),
     { default: 'info', description: 'one of fatal, error, warn, info, debug, trace, silent' },

@@ -2,11 +2,15 @@ import { Migrator, PostgresAdapter, sql, type Kysely, type Migration } from 'kys
 import type { Database } from './tables.js';
 import * as foundation from './migrations/0001-foundation.js';
 import * as households from './migrations/0002-households.js';
+import * as shoppinglist from './migrations/0003-shoppinglist.js';
+import * as notifications from './migrations/0004-notifications.js';
 
 // Applied in the order of their names; a name once released never changes.
 const migrations: Record<string, Migration> = {
   '0001-foundation': foundation,
   '0002-households': households,
+  '0003-shoppinglist': shoppinglist,
+  '0004-notifications': notifications,
 };
 
 /**

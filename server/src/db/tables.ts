@@ -116,9 +116,76 @@ export interface PushOutboxTable {
   id: Generated<number>;
   householdId: number;
   recipientId: number;
+  /** The member whose change it reports. */
+  actorId: number | null;
   moduleCode: string;
   createdOn: number;
+  /** Set while a server process delivers the row; once it has passed, any process may take the row again. */
+  claimedUntil: number | null;
   sentOn: number | null;
+}
+
+/** A push as it would have gone to one phone, kept while no push service is configured; `data` is the field "u". */
+export interface PushMessageTable {
+  id: Generated<number>;
+  recipientId: number;
+  deviceToken: string;
+  platform: string;
+  title: string;
+  body: string;
+  image: string | null;
+  data: string;
+  createdOn: number;
+}
+
+/** A push self-test of the app: one push to one of the caller's phones; `received` 0 or 1 once the app reported. */
+export interface PushTestTable {
+  id: Generated<number>;
+  userId: number;
+  uuid: string;
+  type: string;
+  deviceToken: string;
+  createdOn: number;
+  received: number | null;
+  answeredOn: number | null;
+}
+
+/** A sheet the app shows once per start until it is tapped; `actions` is JSON text, `language` "en", "de" or null for all. */
+export interface ToasterTable {
+  id: Generated<number>;
+  title: string;
+  message: string | null;
+  image: string | null;
+  actions: string;
+  language: string | null;
+  startsOn: number;
+  endsOn: number | null;
+  createdOn: number;
+}
+
+/** Whom a toaster is for: one account or one household's members. A toaster without targets is for everyone. */
+export interface ToasterTargetTable {
+  toasterId: number;
+  userId: number | null;
+  householdId: number | null;
+}
+
+export interface ToasterTapTable {
+  toasterId: number;
+  userId: number;
+  action: string;
+  tappedOn: number;
+}
+
+/** A message to the maker from the feedback screen; `device` is JSON text of the phone's record. */
+export interface FeedbackTable {
+  id: Generated<number>;
+  userId: number;
+  householdId: number | null;
+  message: string;
+  device: string | null;
+  version: string;
+  createdOn: number;
 }
 
 /** An entry of a household's activity feed about `userId`; `details` is JSON text of the values its text names. */
@@ -156,6 +223,12 @@ export interface Database {
   deviceRegistrations: DeviceRegistrationTable;
   userReports: UserReportTable;
   pushOutbox: PushOutboxTable;
+  pushMessages: PushMessageTable;
+  pushTests: PushTestTable;
+  toasters: ToasterTable;
+  toasterTargets: ToasterTargetTable;
+  toasterTaps: ToasterTapTable;
+  feedback: FeedbackTable;
   activityOutbox: ActivityOutboxTable;
   shoppinglistItems: ShoppinglistItemTable;
 }
@@ -163,3 +236,5 @@ export interface Database {
 export type UserRow = Selectable<UserTable>;
 export type UploadRow = Selectable<UploadTable>;
 export type ShoppinglistItemRow = Selectable<ShoppinglistItemTable>;
+export type PushOutboxRow = Selectable<PushOutboxTable>;
+export type ToasterRow = Selectable<ToasterTable>;

@@ -30,10 +30,11 @@ export interface HouseholdNews {
 export type NewsWriter = (db: Db) => HouseholdNews;
 
 /**
- * With no push service configured, pushes are kept in the outbox table, one row per recipient, for a person
- * (or a test) to read; activities wait in theirs for the bulletin board.
+ * Pushes wait in the outbox table, one row per recipient, until the push delivery hands them to the push
+ * sender after the change has been committed (`queued` tells it that there is work); activities wait in theirs
+ * for the bulletin board.
  */
-export function outboxNews(clock: Clock, log: FastifyBaseLogger): NewsWriter {
+export function outboxNews(clock: Clock, log: FastifyBaseLogger, queued: () => void): NewsWriter {
   return (db) => ({
     async push(householdId, exceptUserId, moduleCode) {
       const recipients = await db
@@ -47,9 +48,10 @@ export function outboxNews(clock: Clock, log: FastifyBaseLogger): NewsWriter {
       const createdOn = clock();
       await db
         .insertInto('pushOutbox')
-        .values(recipients.map(({ id }) => ({ householdId, recipientId: id, moduleCode, createdOn })))
+        .values(recipients.map(({ id }) => ({ householdId, recipientId: id, actorId: exceptUserId, moduleCode, createdOn })))
         .execute();
-      log.info({ householdId, moduleCode, recipients: recipients.length }, 'push kept in the outbox');
+      log.info({ householdId, moduleCode, recipients: recipients.length }, 'push queued');
+      queued();
     },
     async activity(householdId, userId, type, details = {}) {
       await db.insertInto('activityOutbox').values({ householdId, userId, type, details: JSON.stringify(details), createdOn: clock() }).execute();

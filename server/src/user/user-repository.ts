@@ -103,6 +103,10 @@ export async function deleteAccount(db: Db, userId: number, now: number): Promis
     .set({ householdId: null, groupId: GROUP_HOMELESS, firstName: '', email: null, emailKey: null, passwordHash: null, dob: null, profileImageFile: null, deletedOn: now })
     .where('id', '=', userId)
     .execute();
-  for (const table of ['passwordResets', 'deviceRegistrations', 'userReports'] as const) await db.deleteFrom(table).where('userId', '=', userId).execute();
+  for (const table of ['passwordResets', 'deviceRegistrations', 'userReports', 'pushTests', 'toasterTaps'] as const) {
+    await db.deleteFrom(table).where('userId', '=', userId).execute();
+  }
+  // Pushes meant for the account, and the phone tokens they were kept with.
+  for (const table of ['pushOutbox', 'pushMessages'] as const) await db.deleteFrom(table).where('recipientId', '=', userId).execute();
   await endKeysOfUser(db, userId, now);
 }

@@ -1,0 +1,104 @@
+// What the load benchmarks share: the real server and a bare Fastify process, each in its own process on
+// loopback, and autocannon to load them.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+
+export const connections = Number(process.env['BENCH_CONNECTIONS'] ?? 16);
+export const seconds = Number(process.env['BENCH_SECONDS'] ?? 5);
+const maxRequests = Number(process.env['BENCH_MAX_REQUESTS'] ?? 500_000);
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const serverDir = join(benchDir, '../server');
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  if (typeof address !== 'object' || !address) throw new Error('no free port');
+  return address.port;
+}
+
+function start(script: string, env: Record<string, string>): ChildProcess {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: serverDir, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  child.on('error', (error) => {
+    throw error;
+  });
+  return child;
+}
+
+async function waitUntilUp(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+export interface Targets {
+  /** The API's base URL, ".../index.php/api". */
+  api: string;
+  bare: string;
+}
+
+/**
+ * Runs `measure` against the real server (a fresh SQLite file, `LOG_LEVEL=warn`) and the bare route, then stops
+ * both processes and removes the data directory.
+ */
+export async function withServers(measure: (targets: Targets) => Promise<void>): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'domivera-bench-'));
+  const [apiPort, barePort] = [await freePort(), await freePort()];
+  const api = start('src/server.ts', { PORT: String(apiPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn', APP_DIR: join(dataDir, 'no-app') });
+  const bare = start(join(benchDir, 'bare-server.ts'), { PORT: String(barePort) });
+  try {
+    const origin = `http://127.0.0.1:${apiPort}`;
+    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare` };
+    await Promise.all([waitUntilUp(origin), waitUntilUp(targets.bare)]);
+    await measure(targets);
+  } finally {
+    api.kill('SIGTERM');
+    bare.kill('SIGTERM');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** A new account with its own household; the API headers that carry its key. */
+export async function signUp(api: string, email: string): Promise<Record<string, string>> {
+  const answer = await fetch(`${api}/auth/register`, {
+    method: 'POST',
+    headers: { 'x-api-key': 'domivera-guest', 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'bench1234', hasAcceptedTerms: true }),
+  });
+  const key = ((await answer.json()) as { 'X-API-KEY': string })['X-API-KEY'];
+  return { 'x-api-key': key, 'x-api-version': '2.0.0' };
+}
+
+/** `connections` keep-alive connections on loopback, each sending its next request when the last one answered. */
+export async function load(url: string, headers: Record<string, string>, duration = seconds): Promise<autocannon.Result> {
+  return autocannon({ url, headers, connections, duration, maxOverallRequests: maxRequests });
+}
+
+const COLUMNS = ['requests', 'req/s', 'p50 ms', 'p99 ms', 'failed'];
+
+export function printHeading(): void {
+  console.log(`${connections} connections, ${seconds} s per target, at most ${maxRequests} requests each, loopback`);
+  console.log(`${'target'.padEnd(30)} ${COLUMNS.map((title) => title.padStart(9)).join(' ')}`);
+}
+
+/** Prints one row of figures; returns the rate in requests per second. */
+export function report(label: string, result: autocannon.Result): number {
+  const failed = result.non2xx + result.errors + result.timeouts;
+  const perSecond = result.requests.total / result.duration;
+  const cells = [result.requests.total, perSecond.toFixed(0), result.latency.p50, result.latency.p99, failed];
+  console.log(`${label.padEnd(30)} ${cells.map((cell) => String(cell).padStart(9)).join(' ')}`);
+  return perSecond;
+}

@@ -1,0 +1,33 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+/** A button: its label and one behaviour, the first that is set in this order (the app decides the same way). */
+export const ToasterAction = Type.Object({
+  label: Type.String({ minLength: 1 }),
+  close: Type.Optional(Type.Boolean()),
+  link: Type.Optional(Type.String()),
+  wgsNearBy: Type.Optional(Type.Boolean()),
+  goTo: Type.Optional(Type.Union([Type.String(), Type.Array(Type.String())])),
+  recommend: Type.Optional(Type.Boolean()),
+  review: Type.Optional(Type.Boolean()),
+  showAd: Type.Optional(Type.Boolean()),
+});
+export type ToasterAction = Static<typeof ToasterAction>;
+
+/** At least one button: every button closes the sheet, and there is no other way to close it. */
+export const ToasterActions = Type.Array(ToasterAction, { minItems: 1 });
+
+export const Toaster = Type.Object({
+  id: Type.Integer(),
+  title: Type.String(),
+  message: Type.Optional(Type.String()),
+  image: Type.Optional(Type.String()),
+  actions: ToasterActions,
+});
+export type Toaster = Static<typeof Toaster>;
+
+export const ToasterAnswer = Type.Union([Toaster, Type.Literal(false)]);
+
+export const ToasterTap = Type.Object({
+  toasterId: Type.Integer(),
+  action: Type.String({ maxLength: 1000 }),
+});
