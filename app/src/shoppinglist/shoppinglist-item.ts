@@ -1,3 +1,5 @@
+import { defineModule } from '../core/modules/define-module';
+
 /** A server id, or the version-4 UUID of an item made on the device and not yet stored. */
 export type ShoppinglistItemId = number | string;
 
@@ -21,3 +23,44 @@ export interface ShoppinglistItem {
   /** Set while a deletion is under way; such a record is shown in neither list. */
   deletedAt?: string;
 }
+
+/** An item as the server sends it: `date` in unix seconds, the name as `itemName`. */
+export interface ServerShoppinglistItem {
+  id: number;
+  itemName: string;
+  bought: 0 | 1;
+  date?: unknown;
+  details?: string | null;
+  categoryId?: number | null;
+  inserterId?: number;
+  buyerId?: number | null;
+  userId?: unknown;
+}
+
+/** A new item as the screen hands it to `addItem`. */
+export interface NewShoppinglistItem {
+  name: string;
+  isChecked: false;
+  inserterId?: number;
+  /** The filter's selected tags joined with ", ", or the empty text. */
+  details: string;
+  /** Only when the item was taken from a suggestion that has a category. */
+  categoryId?: number;
+}
+
+/** The blank model of the add input. */
+export interface ShoppinglistItemScaffold {
+  name: string;
+  bought: '0';
+  inserterId?: number;
+  categoryId?: number;
+}
+
+/** The item factory: the blank model that the add input binds to. */
+export const ShoppinglistItem = {
+  getScaffold(userId?: number | null): ShoppinglistItemScaffold {
+    return userId == null ? { name: '', bought: '0' } : { name: '', bought: '0', inserterId: userId };
+  },
+};
+
+export const shoppinglistItemModule = defineModule('domivera.shoppinglist.item');

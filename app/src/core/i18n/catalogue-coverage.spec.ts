@@ -6,7 +6,7 @@ import { translationCatalogue } from './translation-catalogue';
 // Keys that no table holds on purpose: they show as the key itself.
 const keysWithoutText = new Set(['TODAY', 'America']);
 // Keys whose tables come with the features that own them (the settings and expense screens).
-const keysOfTablesStillToCome = new Set(['BTN_CANCEL', 'OK']);
+const keysOfTablesStillToCome = new Set(['OK']);
 
 const quoted = String.raw`(['"\x60])((?:\\.|(?!\1)[^\\])*)\1`;
 // Where the app's templates and code name catalogue keys.

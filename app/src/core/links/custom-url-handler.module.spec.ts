@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideApiTesting } from '../api/api-testing';
 import { API_KEY_STORAGE_KEY } from '../api/api-service';
 import { LocalStorageKeys } from '../config/local-storage-keys';
+import { provideTextCatalogue } from '../i18n/provide-text-catalogue';
 import { provideModules } from '../modules/provide-modules';
 import { installFacilities } from '../platform/facilities';
 import { installFakePlatform } from '../platform/testing/install-fake-platform';
@@ -37,7 +38,7 @@ describe('domivera.customUrl.handler', () => {
     if (groupId !== null) localStorage.setItem(LocalStorageKeys.user.store, JSON.stringify({ properties: { groupId } }));
     const phone = installFakePlatform();
     TestBed.configureTestingModule({
-      providers: [provideApiTesting(), provideRouter(routes), provideModules(customUrlHandlerModule)],
+      providers: [provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideModules(customUrlHandlerModule)],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
     const router = TestBed.inject(Router);

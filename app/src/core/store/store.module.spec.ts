@@ -11,6 +11,11 @@ import { AppStore } from './app-store.service';
 import { storeStorageKey } from './persist-store';
 import { storeModule } from './store.module';
 
+const milk = { name: 'Milk', isChecked: false, details: '' } as const;
+// Stands in for the list's addition, whose pending and fulfilled actions the middlewares watch.
+const addItem = createAsyncThunk('shoppinglist/addItem', (_arg: { item: typeof milk; localId: string }) =>
+  Promise.resolve({ item: { id: 7, name: 'Milk', isChecked: false } }),
+);
 const snapshot = (shoppinglist: object) => JSON.stringify({ version: 1, state: { shoppinglist } });
 const initial = shoppinglistSlice.getInitialState();
 const storedList = {
@@ -80,11 +85,11 @@ describe('dv.store', () => {
       const store = start(copy);
       const willCreate = vi.fn();
       TestBed.inject(EventBus).on('ShoppinglistItem:will-create', willCreate);
-      store.dispatch({ type: 'shoppinglist/addItem/pending' });
+      store.dispatch(addItem({ item: milk, localId: 'a' }));
 
       await restored();
-      expect(store.getState().shoppinglist).toEqual(initial);
-      expect(stored()).toBeNull();
+      expect(store.getState().shoppinglist.items.allIds).toEqual([7]);
+      expect(stored()).toBe(snapshot(store.getState().shoppinglist));
       expect(willCreate).toHaveBeenCalledTimes(1);
     });
 
@@ -111,7 +116,6 @@ describe('dv.store', () => {
   });
 
   describe('middleware chain', () => {
-    const addItem = createAsyncThunk('shoppinglist/addItem', (_arg: { localId: string }) => Promise.resolve({ id: 7 }));
 
     it('counts an addition when it starts and logs it when the server confirmed it, after the restore', async () => {
       const phone = installFakePlatform();
@@ -119,7 +123,7 @@ describe('dv.store', () => {
       const willCreate = vi.fn();
       TestBed.inject(EventBus).on('ShoppinglistItem:will-create', willCreate);
 
-      const completion = store.dispatch(addItem({ localId: 'a' }));
+      const completion = store.dispatch(addItem({ item: milk, localId: 'a' }));
       expect(willCreate).not.toHaveBeenCalled();
       await completion;
       await restored();
@@ -131,7 +135,7 @@ describe('dv.store', () => {
       const phone = installFakePlatform();
       const store = start();
       await restored();
-      const completion = store.dispatch(addItem({ localId: 'a' }));
+      const completion = store.dispatch(addItem({ item: milk, localId: 'a' }));
       TestBed.inject(EventBus).broadcast('DomiveraUser:logout');
       await completion;
       await restored();

@@ -1,0 +1,31 @@
+import type { Routes } from '@angular/router';
+import { _ } from '@ngx-translate/core';
+import { defineModule } from '../core/modules/define-module';
+import type { StateData } from '../core/router/state-router.service';
+import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
+import { chatServiceModule } from './chat.service';
+import { shoutsServiceModule } from './shouts.service';
+
+const title = _('Bulletin Board');
+
+/** The bulletin board in the tab shell: messages and activities below the board's own state. */
+export const chatRoutes: Routes = [
+  {
+    path: 'chat',
+    data: { state: 'household.chat' } satisfies StateData,
+    children: [
+      {
+        path: 'messages',
+        component: EmptyTabScreen,
+        data: { state: 'household.chat.messages', viewName: '/chat/messages', title } satisfies EmptyTabScreenData,
+      },
+      {
+        path: 'activities',
+        component: EmptyTabScreen,
+        data: { state: 'household.chat.activities', viewName: '/chat/activities', title } satisfies EmptyTabScreenData,
+      },
+    ],
+  },
+];
+
+export const chatModule = defineModule('dv.chat', { requires: [shoutsServiceModule, chatServiceModule] });

@@ -1,0 +1,37 @@
+import { wgServiceModule } from '../../accounts/wg.service';
+import { homelessModule } from '../../accounts/homeless/homeless.routes';
+import { settingsModule } from '../../accounts/settings/settings.routes';
+import { chatModule } from '../../board/chat.routes';
+import { choresModule } from '../../chores/chores.routes';
+import { financesModule } from '../../finances/finances.routes';
+import { appReviewModule } from '../../growth/app-review.service';
+import { defineModule } from '../modules/define-module';
+import { shoppinglistServiceModule } from '../../shoppinglist/shoppinglist.service';
+import { toasterModule } from '../../notifications/toaster.component';
+import { inputFooterModule } from '../widgets/input-footer.component';
+import { globalControllerModule } from './global-controller';
+import { tabsControllerModule } from './tabs-controller.component';
+
+/**
+ * The tab shell and every household feature in it. Its data services start here, before the
+ * start-up wiring, so their reactions to signing in and out run first.
+ */
+export const tabsModule = defineModule('domivera.tabs', {
+  requires: [
+    // dv.legacy-functionality, the start-up reminders; until they come, the household service they read
+    wgServiceModule,
+    globalControllerModule,
+    // dv.shoppinglist (its screens come with the shopping-list screen); its service requires the state store
+    shoppinglistServiceModule,
+    choresModule,
+    chatModule,
+    financesModule,
+    settingsModule,
+    homelessModule,
+    inputFooterModule,
+    appReviewModule,
+    tabsControllerModule,
+    toasterModule,
+    // dv.modals.welcome
+  ],
+});

@@ -1,0 +1,86 @@
+import { followUpPostedItem } from './posted-item-follow-up';
+import { shoppinglistApi, type ShoppinglistItemChanges } from './shoppinglist-api';
+import type { NewShoppinglistItem, ShoppinglistItem } from './shoppinglist-item';
+import { isLocalItem, toServerItem } from './shoppinglist-records';
+import type { ShoppinglistRootState } from './shoppinglist-state';
+import { createShoppinglistThunk, stampStart } from './shoppinglist-thunk';
+
+export interface AddItemArgument {
+  item: NewShoppinglistItem;
+  /** A fresh version-4 UUID: the record's id until the server's answer, and the addition's client key. */
+  localId: string;
+}
+
+export interface EditItemArgument {
+  item: ShoppinglistItem;
+  changes: ShoppinglistItemChanges;
+}
+
+export interface ToggleItemArgument {
+  item: ShoppinglistItem;
+  /** The signed-in user: the buyer of a tick, the inserter of a put-back. */
+  userId?: number;
+}
+
+/** An edit that would leave the item without a name; it is refused and changes nothing. */
+export const renamesToBlank = ({ name }: ShoppinglistItemChanges): boolean => name !== undefined && !name.trim();
+
+function heldRecord(state: ShoppinglistRootState, { id }: ShoppinglistItem): ShoppinglistItem {
+  const held = state.shoppinglist.items.byId[id];
+  if (!held) throw new Error('The item is no longer on the list.');
+  return held;
+}
+
+/**
+ * Sends a change of a record the server has stored: as the whole record when an earlier change of
+ * it is still unsent, so that the answer does not undo that one, else by the given request. A
+ * record made on the device sends nothing: its change goes with its addition or its resend.
+ */
+async function sendChange(
+  item: ShoppinglistItem,
+  state: ShoppinglistRootState,
+  request: () => Promise<ShoppinglistItem>,
+): Promise<ShoppinglistItem | null> {
+  if (isLocalItem(item)) return null;
+  const held = heldRecord(state, item);
+  return item.status === 'failed' ? shoppinglistApi.syncItem(toServerItem(held)) : request();
+}
+
+export const addItem = createShoppinglistThunk(
+  'shoppinglist/addItem',
+  async ({ item, localId }: AddItemArgument, { getState }) => {
+    // The UUID goes along so that a retried addition whose first answer was lost makes no second item.
+    const stored = await shoppinglistApi.postItem(toServerItem({ ...item, id: localId }));
+    return followUpPostedItem(localId, stored, getState);
+  },
+  stampStart,
+);
+
+export const editItem = createShoppinglistThunk(
+  'shoppinglist/editItem',
+  async ({ item, changes }: EditItemArgument, { getState }) => {
+    if (renamesToBlank(changes)) throw new Error('An item needs a name.');
+    return sendChange(item, getState(), () => shoppinglistApi.patchItem(item.id, changes));
+  },
+  stampStart,
+);
+
+export const toggleItem = createShoppinglistThunk(
+  'shoppinglist/toggleItem',
+  ({ item }: ToggleItemArgument, { getState }) =>
+    sendChange(item, getState(), () => shoppinglistApi.toggleItem(item.id)),
+  stampStart,
+);
+
+export const deleteItem = createShoppinglistThunk(
+  'shoppinglist/deleteItem',
+  (item: ShoppinglistItem): Promise<unknown> =>
+    isLocalItem(item) ? Promise.resolve(item) : shoppinglistApi.deleteItem(item.id),
+  stampStart,
+);
+
+export const removeCheckedItems = createShoppinglistThunk(
+  'shoppinglist/removeCheckedItems',
+  () => shoppinglistApi.deleteBoughtItems(),
+  stampStart,
+);

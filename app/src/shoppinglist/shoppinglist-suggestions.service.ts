@@ -1,0 +1,83 @@
+import { Injectable, inject } from '@angular/core';
+import { User, userServiceModule } from '../accounts/user.service';
+import type { LanguageCode } from '../core/helpers/app-helpers';
+import { defineModule } from '../core/modules/define-module';
+import { AppStore } from '../core/store/app-store.service';
+import { storeModule } from '../core/store/store.module';
+import { builtInItemProposals } from './built-in-item-proposals';
+import { PersonalProposals, personalProposalsModule } from './personal-proposals.service';
+import type { ShoppinglistItem } from './shoppinglist-item';
+import { selectCheckedItems, selectUncheckedItems } from './shoppinglist.selectors';
+
+/** A name of the pool: a name often added on this device, or a built-in product. */
+export interface PoolSuggestion {
+  name: string;
+  lowerCasedName: string;
+  categoryId?: number;
+}
+
+/** A bought record to put back, or a name of the pool to add. */
+export type ShoppinglistSuggestion = (ShoppinglistItem & { lowerCasedName: string }) | PoolSuggestion;
+
+/** The name followed by the entries of the details that are no tags: what makes an entry the same. */
+export function suggestionKey({ name, details }: { name: string; details?: string | null }): string {
+  const entries = (details ?? '').split(',').map((entry) => entry.trim());
+  return name + entries.filter((entry) => entry && !entry.startsWith('#')).join(', ');
+}
+
+/** What the add field offers while the user types: bought records first, then the pool. */
+@Injectable({ providedIn: 'root' })
+export class ShoppinglistSuggestions {
+  private readonly store = inject(AppStore);
+  private readonly pool = this.buildPool(inject(User).getLanguage(), inject(PersonalProposals));
+
+  /** At most `limit` suggestions whose name contains the query, case ignored, not already open. */
+  get(query = '', limit = 10): ShoppinglistSuggestion[] {
+    console.time('ShoppinglistSuggestions.get');
+    const state = this.store.getState();
+    const wanted = query.toLowerCase();
+    const open = new Set(selectUncheckedItems(state).map((item) => suggestionKey(item).toLowerCase()));
+    const bought = selectCheckedItems(state).map((item) => ({ ...item, lowerCasedName: item.name.toLowerCase() }));
+    const keys = new Set<string>();
+    const found: ShoppinglistSuggestion[] = [];
+    for (const candidate of [...bought, ...this.pool]) {
+      if (found.length === limit) break;
+      const { lowerCasedName } = candidate;
+      if (!lowerCasedName.includes(wanted) || open.has(lowerCasedName)) continue;
+      const key = suggestionKey(candidate);
+      if (keys.has(key)) continue;
+      keys.add(key);
+      found.push(candidate);
+    }
+    console.timeEnd('ShoppinglistSuggestions.get');
+    return found;
+  }
+
+  /** Whether one of the first ten suggestions for the text has the text as its key, case ignored. */
+  includes(text = ''): boolean {
+    const wanted = text.toLowerCase();
+    return this.get(text).some((suggestion) => suggestionKey(suggestion).toLowerCase() === wanted);
+  }
+
+  /** The names counted at least three times on this device, then the built-in products of the language. */
+  private buildPool(language: LanguageCode, personal: PersonalProposals): PoolSuggestion[] {
+    console.time('ShoppinglistSuggestions.init');
+    const builtIn = (builtInItemProposals[language] ?? builtInItemProposals.en).map(({ name, categoryId }) => ({
+      name,
+      categoryId,
+      lowerCasedName: name.toLowerCase(),
+    }));
+    const categories = new Map<string, number>();
+    for (const { name, categoryId } of builtIn) if (!categories.has(name)) categories.set(name, categoryId);
+    const frequent = personal.get(3).map((name) => {
+      const categoryId = categories.get(name);
+      return { name, lowerCasedName: name.toLowerCase(), ...(categoryId === undefined ? {} : { categoryId }) };
+    });
+    console.timeEnd('ShoppinglistSuggestions.init');
+    return [...frequent, ...builtIn];
+  }
+}
+
+export const shoppinglistSuggestionsModule = defineModule('domivera.shoppinglist.suggestions', {
+  requires: [storeModule, personalProposalsModule, userServiceModule],
+});

@@ -1,0 +1,22 @@
+import { shoppinglistTexts } from './shoppinglist.texts';
+
+describe('shoppinglistTexts', () => {
+  it.each([
+    ['Shopping List', 'Shopping List', 'Einkaufen'],
+    ['SHL__SYNC-TITLE', 'Shopping List', 'Einkaufsliste'],
+    ['+ Tag', 'New Tag', '+ Tag'],
+    ['Add details', 'Add Details', 'Details hinzufügen'],
+    ['Fruits & Vegetables', 'Fruits & Vegetables', 'Obst & Gemüse'],
+    ['shoppinglist.quickedit.btn.ok', 'OK', 'OK'],
+  ])('reads %j as %j and in German %j', (key, english, german) => {
+    expect(shoppinglistTexts[key]).toEqual([english, german]);
+  });
+
+  it('frames the shared lines with the header, a rule of 16 en dashes and the closing line, without a last line break', () => {
+    const [english, german] = shoppinglistTexts['shoppinglist.share.message'];
+    const rule = '\u2013'.repeat(16);
+    const closing = (sentence: string) => `\n\n${rule}\n\n${sentence} "Domivera" (https://www.domivera.com)`;
+    expect(english).toBe(`Here's our shopping list:\n\n\n{{ items }}${closing('We organize our household with an app called')}`);
+    expect(german).toBe(`Hier ist unsere domiverische Einkaufsliste:\n\n{{ items }}${closing('Wir organisieren unseren Haushalt mit der App')}`);
+  });
+});
