@@ -171,7 +171,8 @@ describe('StateRouter', () => {
     await go('intro');
     await go('intro-login');
     await go('intro', {}, { direction: 'back' });
-    expect(lifecycle.destroyed).toEqual(['/login']);
+    // Ionic removes the popped screen once its leave transition has ended.
+    await vi.waitFor(() => expect(lifecycle.destroyed).toEqual(['/login']));
     expect(fixture.nativeElement.querySelectorAll('.ion-page:not(ion-app)').length).toBe(1);
   });
 
