@@ -8,6 +8,9 @@ import { findChromium } from './support/chromium';
 const port = Number(process.env['E2E_PORT'] ?? 4780);
 const dataDir = mkdtempSync(join(tmpdir(), 'domivera-e2e-'));
 const repoRoot = join(import.meta.dirname, '..');
+// The server limits sign-ups per client address. Each worker process poses as its own client (an address of the
+// documentation range, sent only as a header to the local server), so a whole suite's sign-ups stay under it.
+const clientAddress = `192.0.2.${1 + (Number(process.env['TEST_WORKER_INDEX'] ?? 0) % 254)}`;
 
 export default defineConfig({
   testDir: './tests',
@@ -24,6 +27,7 @@ export default defineConfig({
     defaultBrowserType: 'chromium',
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
+    extraHTTPHeaders: { 'x-forwarded-for': clientAddress },
   },
   webServer: {
     command: 'npx tsx src/server.ts',
@@ -38,6 +42,7 @@ export default defineConfig({
       DATABASE_URL: '',
       APP_DIR: join(repoRoot, 'app/dist/app/browser'),
       PUBLIC_ORIGIN: `http://127.0.0.1:${port}`,
+      TRUST_PROXY: 'true',
     },
   },
 });
