@@ -26,6 +26,7 @@ import { toasterRoutes } from './toaster/routes.js';
 import { uploadRoutes } from './uploads/routes.js';
 import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
+import { validatorRoutes } from './validators/routes.js';
 import { shoppinglistRoutes } from './shoppinglist/routes.js';
 import { serveApp } from './web/serve-app.js';
 import { serveStoredFiles } from './web/serve-stored-files.js';
@@ -88,6 +89,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
     { prefix: API_PREFIX },
   );
   await app.register(uploadTarget, { ctx });
+  await app.register(validatorRoutes, { prefix: config.VALIDATORS_PREFIX, ctx });
   await serveStoredFiles(app, config.DATA_DIR);
   await serveApp(app, config.APP_DIR, [API_PREFIX, UPLOAD_TARGET_PATH, FILES_PATH]);
   return app;

@@ -5,7 +5,23 @@ import { shoppinglistTexts } from '../../shoppinglist/shoppinglist.texts';
 import { toasterTexts } from '../../notifications/toaster.texts';
 import { homelessTexts } from '../../accounts/homeless/homeless.texts';
 import { introSlidesTexts } from '../../accounts/onboarding/intro-slides.texts';
+import { createOrJoinTexts } from '../../accounts/onboarding/create-or-join.texts';
+import { signInTexts } from '../../accounts/onboarding/sign-in.texts';
+import { signUpTexts } from '../../accounts/onboarding/sign-up.texts';
+import { userNameTexts } from '../../accounts/onboarding/user-name.texts';
+import { userPhotoTexts } from '../../accounts/onboarding/user-photo.texts';
+import { householdTypeTexts } from '../../accounts/onboarding/household-type.texts';
+import { householdNameTexts } from '../../accounts/onboarding/household-name.texts';
+import { householdPhotoTexts } from '../../accounts/onboarding/household-photo.texts';
+import { householdLocationTexts } from '../../accounts/onboarding/household-location.texts';
+import { inviteMembersTexts } from '../../accounts/onboarding/invite-members.texts';
+import { notificationsStepTexts } from '../../accounts/onboarding/notifications-step.texts';
+import { ownEntryTexts } from '../../accounts/onboarding/own-entry.texts';
+import { welcomeModalTexts } from '../../accounts/onboarding/welcome-modal.texts';
 import { householdMembersTexts } from '../../accounts/settings/household-members.texts';
+import { changePasswordTexts } from '../../accounts/settings/change-password.texts';
+import { testNotificationsTexts } from '../../notifications/test-notifications.texts';
+import { feedbackTexts } from '../../growth/feedback.texts';
 import { buildCatalogue, joinFirstHolderWins, joinTables } from './catalogue-merge';
 import { legacyDialogTexts } from './legacy-dialog.texts';
 import { shellTexts } from './shell.texts';
@@ -31,6 +47,9 @@ export const chatTexts: TranslationTable = joinTables();
 export const settingsGroupTexts: TranslationTable = joinTables(
   settingsTexts,
   householdMembersTexts,
+  testNotificationsTexts,
+  changePasswordTexts,
+  feedbackTexts,
 );
 
 /** Every table outside onboarding, in this order. */
@@ -44,7 +63,8 @@ export const mainTexts: TranslationTable = joinTables(
   countryNameTexts,
   legacyDialogTexts,
   homelessTexts,
-  // welcomeModalTexts, then the app's further table
+  welcomeModalTexts,
+  // the app's further table
   toasterTexts,
   kvoAppRateTexts,
 );
@@ -57,6 +77,18 @@ export const mainTexts: TranslationTable = joinTables(
  */
 export const introTexts: LanguageTexts = joinFirstHolderWins([
   introSlidesTexts,
+  createOrJoinTexts,
+  signInTexts,
+  signUpTexts,
+  userNameTexts,
+  userPhotoTexts,
+  householdTypeTexts,
+  householdNameTexts,
+  householdPhotoTexts,
+  householdLocationTexts,
+  inviteMembersTexts,
+  notificationsStepTexts,
+  ownEntryTexts,
 ]);
 
 /** Every text the app shows, per language; the main tables win over onboarding. */

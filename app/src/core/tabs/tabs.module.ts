@@ -1,3 +1,5 @@
+import { welcomeModalModule } from '../../accounts/onboarding/welcome-modal';
+import { startupRemindersModule } from '../../accounts/reminders/startup-reminders.module';
 import { wgServiceModule } from '../../accounts/wg.service';
 import { homelessModule } from '../../accounts/homeless/homeless.routes';
 import { settingsModule } from '../../accounts/settings/settings.routes';
@@ -18,7 +20,8 @@ import { tabsControllerModule } from './tabs-controller.component';
  */
 export const tabsModule = defineModule('domivera.tabs', {
   requires: [
-    // dv.legacy-functionality, the start-up reminders; until they come, the household service they read
+    // The start-up reminders listen before the household service announces them.
+    startupRemindersModule,
     wgServiceModule,
     globalControllerModule,
     // dv.shoppinglist (its screens come with the shopping-list screen); its service requires the state store
@@ -32,6 +35,6 @@ export const tabsModule = defineModule('domivera.tabs', {
     appReviewModule,
     tabsControllerModule,
     toasterModule,
-    // dv.modals.welcome
+    welcomeModalModule,
   ],
 });

@@ -1,0 +1,10 @@
+import type { TranslationTable } from '../../core/i18n/translation-table';
+
+/** The user's own entry on the members step. */
+export const ownEntryTexts: TranslationTable = {
+  "Title: That's you": ['{{ name }}', '{{ name }}'],
+  'You are the founder of this wonderful home.': [
+    'You are the founder of this wonderful home.',
+    'Du bist der Gründer dieses wundervollen Zuhauses.',
+  ],
+};

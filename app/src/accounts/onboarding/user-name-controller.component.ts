@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { BusyLabel } from './busy-label.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FocusOnDirective } from '../../core/directives/focus-on.directive';
+import { ScreenEvents } from '../../core/directives/screen-events';
+import { StateRouter } from '../../core/router/state-router.service';
+import { User } from '../user.service';
+
+/** The first account step after sign-up: the first name. It has no way back to the account just created. */
+@Component({
+  selector: 'dv-user-name',
+  imports: [BusyLabel, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, FocusOnDirective],
+  template: `
+    <ion-header class="dv-nav-bar">
+      <ion-toolbar>
+        <ion-title>{{ 'Step 1 of 2' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="screen-padding">
+      <form class="stack u-space-between h-1/1" #form="ngForm" (ngSubmit)="setName(firstName())">
+        <div>
+          <div class="screen-header">
+            <h3>{{ "What's your name?" | translate }}</h3>
+            <p>{{ "Your cohabitants can tell who you are by your name. Don't let them down!" | translate }}</p>
+          </div>
+          <label class="c-input">
+            <span class="c-input__label-text">{{ 'Your Name' | translate }}</span>
+            <span class="c-input__input-container">
+              <input
+                class="c-input__input-element"
+                type="text"
+                name="firstName"
+                autocomplete="given-name"
+                required
+                minlength="2"
+                maxlength="127"
+                [placeholder]="'Your name' | translate"
+                [(ngModel)]="firstName"
+                focusOn="firstName"
+                focusAfter="750"
+              />
+            </span>
+          </label>
+        </div>
+        <button class="c-button" type="submit" [disabled]="isBusy() || form.invalid">
+          <dv-busy-label [busy]="isBusy()" label="Continue" />
+        </button>
+      </form>
+    </ion-content>
+  `,
+  host: { class: 'plib-container' },
+  providers: [ScreenEvents],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserNameController {
+  private readonly user = inject(User);
+  private readonly states = inject(StateRouter);
+
+  readonly isBusy = signal(false);
+  readonly firstName = signal(this.user.properties.firstName ?? '');
+
+  async setName(name: string): Promise<void> {
+    this.isBusy.set(true);
+    try {
+      await this.user.update({ firstName: name });
+      await this.states.go('intro-avatar');
+    } catch {
+      // The app-wide toasts tell of a missing connection or a server error; the name stays as it was.
+    } finally {
+      this.isBusy.set(false);
+    }
+  }
+}

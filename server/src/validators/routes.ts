@@ -1,0 +1,51 @@
+import { Type } from '@sinclair/typebox';
+import type { FastifyPluginAsync, RawServerDefault } from 'fastify';
+import type { AreaOptions } from '../shared/context.js';
+import { isValidEmail, readEmail } from '../shared/email-address.js';
+import { badRequest } from '../shared/errors.js';
+import { INVALID_EMAIL } from '../shared/messages.js';
+import type { RateRule } from '../shared/rate-limits.js';
+import { Empty } from '../shared/schemas.js';
+import type { TypeBoxProvider } from '../shared/type-provider.js';
+import { type MxLookup, systemMxLookup, takesMail } from './mail-domain.js';
+
+export const emailChecksPerClient: RateRule = { bucket: 'email-validator:client', limit: 60, windowSeconds: 60 };
+
+export interface ValidatorOptions extends AreaOptions {
+  /** Where the domain check asks for mail servers; Node's resolver unless given. */
+  mxLookup?: MxLookup;
+}
+
+const EmailQuery = Type.Object({ email: Type.Optional(Type.String()) });
+
+/**
+ * The e-mail validation service, which the app reaches on its own origin without the API's headers or keys:
+ * 200 {} for an address it accepts, 400 with the app's message otherwise. It judges the form and, when the
+ * EMAIL_DOMAIN_CHECK setting is on, whether the domain takes mail.
+ */
+export const validatorRoutes: FastifyPluginAsync<ValidatorOptions, RawServerDefault, TypeBoxProvider> = async (
+  app,
+  { ctx, mxLookup = systemMxLookup },
+) => {
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
+
+  /** A lookup that cannot say (no answer, time-out) lets the address pass: the name servers are not the person's fault. */
+  const domainTakesMail = (domain: string) =>
+    takesMail(domain, mxLookup).catch((failure: unknown) => {
+      app.log.warn({ err: failure, domain }, 'the mail-domain lookup failed');
+      return true;
+    });
+
+  app.get('/prod/validators/email', { schema: { querystring: EmailQuery, response: { 200: Empty } } }, async (request) => {
+    await ctx.rateLimits.take([[emailChecksPerClient, request.ip]]);
+    const { email } = readEmail(request.query.email ?? '');
+    if (!isValidEmail(email)) throw badRequest(INVALID_EMAIL);
+    if (ctx.config.EMAIL_DOMAIN_CHECK && !(await domainTakesMail(email.slice(email.lastIndexOf('@') + 1)))) {
+      throw badRequest(INVALID_EMAIL);
+    }
+    return {};
+  });
+};
