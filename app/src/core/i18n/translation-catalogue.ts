@@ -1,3 +1,4 @@
+import { choreFormTexts } from '../../chores/chore-form.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
 import { settingsTexts } from '../../accounts/settings.texts';
 import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
@@ -37,6 +38,12 @@ import type { LanguageTexts, TranslationTable } from './translation-table';
  */
 export const financesTexts: TranslationTable = joinTables();
 
+/**
+ * The chore plan, in this order: timeTexts, choreFilterTexts, choreProposalTexts, choreFormTexts,
+ * choreListTexts, choreHistoryTexts, choreStatisticsTexts.
+ */
+export const choresTexts: TranslationTable = joinTables(choreFormTexts);
+
 /** The bulletin board, in this order: bulletinBoardTexts, shoutTexts. */
 export const chatTexts: TranslationTable = joinTables();
 
@@ -55,7 +62,7 @@ export const settingsGroupTexts: TranslationTable = joinTables(
 /** Every table outside onboarding, in this order. */
 export const mainTexts: TranslationTable = joinTables(
   shellTexts,
-  // choresTexts, then shoppinglistTexts: each feature's own group
+  choresTexts,
   shoppinglistTexts,
   financesTexts,
   chatTexts,

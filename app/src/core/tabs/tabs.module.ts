@@ -8,6 +8,7 @@ import { choresModule } from '../../chores/chores.routes';
 import { financesModule } from '../../finances/finances.routes';
 import { appReviewModule } from '../../growth/app-review.service';
 import { defineModule } from '../modules/define-module';
+import { shoppinglistModule } from '../../shoppinglist/screen/shoppinglist.routes';
 import { shoppinglistServiceModule } from '../../shoppinglist/shoppinglist.service';
 import { toasterModule } from '../../notifications/toaster.component';
 import { inputFooterModule } from '../widgets/input-footer.component';
@@ -24,8 +25,9 @@ export const tabsModule = defineModule('domivera.tabs', {
     startupRemindersModule,
     wgServiceModule,
     globalControllerModule,
-    // dv.shoppinglist (its screens come with the shopping-list screen); its service requires the state store
+    // The list's service (which requires the state store) starts its first load before the screen's modules.
     shoppinglistServiceModule,
+    shoppinglistModule,
     choresModule,
     chatModule,
     financesModule,

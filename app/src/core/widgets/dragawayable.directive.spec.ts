@@ -201,6 +201,19 @@ describe('dragawayable', () => {
       expect(fixture.componentInstance.closed).toBe(1);
     });
 
+    it('a cancelled touch ends the drag without closing, and lets the content scroll again', async () => {
+      const { fixture, modal, area, list } = await openDetailsModal({ content: 1000 });
+      touch(list, 'touchstart', 300);
+      touch(list, 'touchmove', 500);
+      touch(list, 'touchcancel', 500);
+      expect(modal.classList).not.toContain('is-dragged');
+      expect(modal.style.transform).toBe('');
+      expect(area.scrollY).toBe(true);
+      touch(list, 'touchend', 500);
+      expect(fixture.componentInstance.closed).toBe(0);
+      expect(keyboard.callsOf('keyboard', 'close')).toHaveLength(0);
+    });
+
     it('inside content at its top moving up scrolls the content and never closes', async () => {
       const { fixture, modal, list } = await openDetailsModal({ content: 1000 });
       drag(list, 500, 300);

@@ -91,11 +91,13 @@ export class DragawayableDirective implements AfterViewInit {
     this.element.addEventListener('touchstart', this.touchStart, passive);
     this.element.addEventListener('touchmove', this.touchMove, passive);
     this.element.addEventListener('touchend', this.touchEnd, passive);
+    this.element.addEventListener('touchcancel', this.touchCancel, passive);
     this.destroyRef.onDestroy(() => {
       stopListening.forEach((stop) => stop());
       this.element.removeEventListener('touchstart', this.touchStart);
       this.element.removeEventListener('touchmove', this.touchMove);
       this.element.removeEventListener('touchend', this.touchEnd);
+      this.element.removeEventListener('touchcancel', this.touchCancel);
       [this.placementTimer, this.scrolledTimer, this.heightResetTimer].forEach((timer) => clearTimeout(timer));
     });
   }
@@ -189,15 +191,25 @@ export class DragawayableDirective implements AfterViewInit {
   private readonly touchEnd = (event: TouchEvent): void => {
     const drag = this.drag;
     if (!drag) return;
-    this.drag = undefined;
-    this.element.classList.remove('is-dragged');
-    this.element.style.transform = drag.transform;
-    this.element.style.transition = drag.transition;
-    this.scrollArea?.release();
+    this.endDrag(drag);
     const distance = touchPageY(event) - drag.startY;
     if (distance > closingDrag && (!drag.inScrollArea || drag.scrollAreaAtTop)) {
       this.keyboard.close().catch(logKeyboardFailure);
       this.dragawayable.emit();
     }
   };
+
+  /** A touch the system took over ends like a release that does not close. */
+  private readonly touchCancel = (): void => {
+    if (this.drag) this.endDrag(this.drag);
+  };
+
+  /** Lets the modal slide back into its place and its content scroll again. */
+  private endDrag(drag: Drag): void {
+    this.drag = undefined;
+    this.element.classList.remove('is-dragged');
+    this.element.style.transform = drag.transform;
+    this.element.style.transition = drag.transition;
+    this.scrollArea?.release();
+  }
 }

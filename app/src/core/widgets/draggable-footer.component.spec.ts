@@ -7,7 +7,7 @@ import { DraggableFooterSlotDirective } from './draggable-footer-slot.directive'
 import { DvKeyboardAttachDirective } from './dv-keyboard-attach.directive';
 import { showKeyboard } from './testing/keyboard';
 import { setBox } from './testing/layout';
-import { drag } from './testing/touches';
+import { drag, touch } from './testing/touches';
 
 @Component({
   imports: [IonContent, DraggableFooterComponent, DraggableFooterSlotDirective],
@@ -86,6 +86,17 @@ describe('draggableFooter', () => {
 
   it('snaps open at 200 px and tells the screen of the pulls', () => {
     const { screen, header, panel } = setUp();
+    drag(header, 600, 200);
+    expect(panel.style.height).toBe('200px');
+    expect(screen.log).toEqual(['change', 'onPullOut', 'onOverPullOut']);
+  });
+
+  it('follows the next touch after one the system cancelled', () => {
+    const { screen, header, panel } = setUp();
+    touch(header, 'touchstart', 600);
+    touch(header, 'touchmove', 300);
+    touch(header, 'touchcancel', 300);
+    expect(panel.style.height).toBe('');
     drag(header, 600, 200);
     expect(panel.style.height).toBe('200px');
     expect(screen.log).toEqual(['change', 'onPullOut', 'onOverPullOut']);

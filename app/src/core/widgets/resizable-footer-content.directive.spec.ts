@@ -72,6 +72,20 @@ describe('resizableFooterContent', () => {
     expect(panel.style.height).toBe('130px');
   });
 
+  it.each([
+    ['closed', 0, 300, '', ['onPullOut']],
+    ['open', 200, 640, '200px', ['onPullIn']],
+  ])('a cancelled touch puts the %s panel back, raises nothing, and the next touch is followed', (_case, openHeight, to, height, pulls) => {
+    const { screen, handle, panel } = setUp(openHeight);
+    touch(handle, 'touchstart', 500);
+    touch(handle, 'touchmove', to);
+    touch(handle, 'touchcancel', to);
+    expect(panel.style.height).toBe(height);
+    expect(screen.log).toEqual([]);
+    drag(handle, 500, to);
+    expect(screen.log).toEqual(['event change', ...pulls.flatMap((pull) => [`event ${pull}`, pull])]);
+  });
+
   it('animates only the snap after a release, for 250 ms', () => {
     vi.useFakeTimers();
     const { handle, panel } = setUp();

@@ -45,8 +45,7 @@ export class ResizableFooterContentDirective {
     ];
     inject(DestroyRef).onDestroy(() => {
       this.element.removeEventListener('touchstart', this.touchStart);
-      this.element.removeEventListener('touchmove', this.touchMove);
-      this.element.removeEventListener('touchend', this.touchEnd);
+      this.stopFollowing();
       clearTimeout(this.animationTimer);
       stopListening.forEach((stop) => stop());
     });
@@ -65,6 +64,7 @@ export class ResizableFooterContentDirective {
     this.element.removeEventListener('touchstart', this.touchStart);
     this.element.addEventListener('touchmove', this.touchMove, passive);
     this.element.addEventListener('touchend', this.touchEnd, passive);
+    this.element.addEventListener('touchcancel', this.touchCancel, passive);
     this.startHeight = this.panelHeight;
     this.startY = touchPageY(event);
   };
@@ -75,9 +75,7 @@ export class ResizableFooterContentDirective {
   };
 
   private readonly touchEnd = (event: TouchEvent): void => {
-    this.element.removeEventListener('touchmove', this.touchMove);
-    this.element.removeEventListener('touchend', this.touchEnd);
-    this.element.addEventListener('touchstart', this.touchStart, passive);
+    this.waitForTouch();
     const rise = this.startY - touchPageY(event);
     const height = this.panelHeight;
     // Without a snap height every comparison with it fails: the panel collapses, and only an
@@ -99,6 +97,24 @@ export class ResizableFooterContentDirective {
       output.emit();
     }
   };
+
+  /** A touch the system took over puts the panel back as it was at the start and tells nobody. */
+  private readonly touchCancel = (): void => {
+    this.waitForTouch();
+    this.animateSnap();
+    this.setHeight(this.startHeight || undefined);
+  };
+
+  private waitForTouch(): void {
+    this.stopFollowing();
+    this.element.addEventListener('touchstart', this.touchStart, passive);
+  }
+
+  private stopFollowing(): void {
+    this.element.removeEventListener('touchmove', this.touchMove);
+    this.element.removeEventListener('touchend', this.touchEnd);
+    this.element.removeEventListener('touchcancel', this.touchCancel);
+  }
 
   private animateSnap(): void {
     const panel = this.panel;

@@ -1,5 +1,5 @@
 /** Sends a touch event with the finger at the vertical page position, as its first changed touch. */
-export function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', pageY: number): void {
+export function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel', pageY: number): void {
   const event = new Event(type, { bubbles: true });
   Object.defineProperty(event, 'changedTouches', { value: [{ pageY }] });
   target.dispatchEvent(event);

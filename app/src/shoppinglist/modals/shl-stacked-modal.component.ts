@@ -1,0 +1,29 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, inject, input } from '@angular/core';
+import { IonModal } from '@ionic/angular/standalone';
+import { ShlModalsSheetComponent } from './shl-modals-sheet.component';
+import { type ShoppinglistModalName, ShoppinglistModalStack } from './shoppinglist-modal-stack';
+
+/**
+ * A modal of the screen's stack: open while the stack says so, reporting when it is on screen and
+ * when it has left. Its sheet, the template inside, is built each time it is shown.
+ */
+@Component({
+  selector: 'shl-stacked-modal',
+  imports: [IonModal, NgTemplateOutlet, ShlModalsSheetComponent],
+  template: `<dv-shl-modals-sheet />
+    <ion-modal
+      class="ShlModal"
+      [isOpen]="stack.isOpen(name())"
+      (didPresent)="stack.presented(name())"
+      (didDismiss)="stack.dismissed(name())"
+    >
+      <ng-template><ng-container [ngTemplateOutlet]="sheet()" /></ng-template>
+    </ion-modal>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShlStackedModalComponent {
+  readonly name = input.required<ShoppinglistModalName>();
+  protected readonly stack = inject(ShoppinglistModalStack);
+  protected readonly sheet = contentChild.required(TemplateRef);
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, computed, inject, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { User } from '../../accounts/user.service';
+import { defineModule } from '../../core/modules/define-module';
+import { AppStore } from '../../core/store/app-store.service';
+import { selectTagsWithCounts } from '../shoppinglist.selectors';
+import { isDismissed, storeDismissal } from './dismissal-flag';
+
+export const shlTagsExplanationModule = defineModule('dv.components.shoppinglist.tags-explanation');
+
+// Kept at sign-out: the hint is about the app, not about the account.
+export const tagsExplanationHiddenKey = 'Domivera.shoppinglist.tags.modal.explanation.hide';
+
+/**
+ * What tags are, with a button that creates one. It stays while the list has no tag at all, and can
+ * be put away for good only once a tag exists.
+ */
+@Component({
+  selector: 'shl-tags-explanation',
+  imports: [TranslatePipe],
+  template: `@if (isShown()) {
+    <div class="ShlTagsExplanation">
+      <p class="ShlTagsExplanation--text" [innerHTML]="'shoppinglist.hashtag-modal.explanation' | translate"></p>
+      <img class="ShlTagsExplanation--picture" [src]="picture" alt="" />
+      <div class="ShlTagsExplanation--buttons">
+        @if (hasTags()) {
+          <button type="button" class="c-button c-button--s c-button--light ShlTagsExplanation--ok" (click)="hide()">
+            {{ 'shoppinglist.tags.explanation.ok' | translate }}
+          </button>
+        }
+        <button type="button" class="c-button c-button--s ShlTagsExplanation--create" (click)="createTag.emit()">
+          {{ 'shoppinglist.tags.explanation.create' | translate }}
+        </button>
+      </div>
+    </div>
+  }`,
+  styleUrl: './shl-tags-explanation.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShlTagsExplanationComponent {
+  readonly createTag = output<void>();
+
+  private readonly tags = inject(AppStore).select(selectTagsWithCounts);
+  readonly hideTagsExplanation = signal(isDismissed(tagsExplanationHiddenKey));
+  readonly hasTags = computed(() => this.tags().length > 0);
+  protected readonly isShown = computed(() => !this.hasTags() || !this.hideTagsExplanation());
+  protected readonly picture = `images/shoppinglist/tags-in-use-${inject(User).getLanguage()}.svg`;
+
+  hide(): void {
+    this.hideTagsExplanation.set(true);
+    storeDismissal(tagsExplanationHiddenKey);
+  }
+}

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../../core/directives/icon.component';
+import type { RefreshIndicator } from '../../core/tabs/global-controller';
+import { DraggableFooterSlotDirective } from '../../core/widgets/draggable-footer-slot.directive';
+import { DraggableFooterComponent } from '../../core/widgets/draggable-footer.component';
+import { DvKeyboardAttachDirective } from '../../core/widgets/dv-keyboard-attach.directive';
+import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';
+import { ShlItemCategoryModal } from '../modals/shl-item-category-modal.component';
+import { ShlItemDetailsModal } from '../modals/shl-item-details-modal.component';
+import { ShlItemEditModal } from '../modals/shl-item-edit-modal.component';
+import { ShlSortModal } from '../modals/shl-sort-modal.component';
+import { ShlTagsFilterModal } from '../modals/shl-tags-filter-modal.component';
+import { ShoppinglistEditForm } from '../modals/shoppinglist-edit-form';
+import { ShlEmptyStateComponent } from '../panels/shl-empty-state.component';
+import { ShoppinglistScreenSheetComponent } from '../styles/shoppinglist-screen-sheet.component';
+import { LongPressDirective } from './long-press.directive';
+import { ShlAddFormComponent } from './shl-add-form.component';
+import { ShlAddPanelComponent } from './shl-add-panel.component';
+import { ShlItemCategoryComponent } from './shl-item-category.component';
+import { ShoppinglistListController } from './shoppinglist-list-controller';
+import { shoppinglistScreenProviders } from './shoppinglist-screen-providers';
+
+/** The Shopping List tab: the open and the bought items, the add footer and the item modals. */
+@Component({
+  selector: 'dv-shoppinglist-screen',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonSpinner,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    IconComponent,
+    AnalyticsOnDirective,
+    DraggableFooterComponent,
+    DraggableFooterSlotDirective,
+    DvKeyboardAttachDirective,
+    LongPressDirective,
+    ShlAddFormComponent,
+    ShlAddPanelComponent,
+    ShlItemCategoryComponent,
+    ShlEmptyStateComponent,
+    ShoppinglistScreenSheetComponent,
+    ShlItemDetailsModal,
+    ShlItemEditModal,
+    ShlItemCategoryModal,
+    ShlSortModal,
+    ShlTagsFilterModal,
+  ],
+  templateUrl: './shoppinglist-screen.component.html',
+  providers: shoppinglistScreenProviders,
+  host: { class: 'ShoppinglistScreen', '[class.is-edit-mode]': 'vm.isEditing()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShoppinglistScreen {
+  protected readonly vm = inject(ShoppinglistListController);
+  protected readonly form = inject(ShoppinglistEditForm);
+  protected readonly title: string | undefined = inject(ActivatedRoute).snapshot.data['title'];
+
+  protected refreshed(event: Event): void {
+    void this.vm.refresh(event.target as unknown as RefreshIndicator);
+  }
+}
