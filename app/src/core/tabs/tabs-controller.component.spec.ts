@@ -76,7 +76,8 @@ describe('the tab shell', () => {
         ?.callsOf('messaging', 'logEvent')
         .map(([name]) => name)
         .filter((name) => String(name).startsWith('menu__'));
-    expect(selections()).toEqual(['menu__did_select_shoppinglist']);
+    // The tab bar's elements hydrate at their own pace; a busy machine takes longer than one step of the clock.
+    await vi.waitFor(() => expect(selections()).toEqual(['menu__did_select_shoppinglist']));
     buttons(app)[3].click();
     await app.wait();
     buttons(app)[3].click();
