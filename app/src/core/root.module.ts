@@ -4,6 +4,8 @@ import { introModule } from '../accounts/onboarding/intro.routes';
 import { badgeModule } from '../notifications/badge.service';
 import { inAppNotificationModule } from '../notifications/in-app-notification.component';
 import { pushHandlerModule } from '../notifications/push-handler.service';
+import { blurOnModule } from '../shoppinglist/directives/blur-on.directive';
+import { bottomDrawerModule } from '../shoppinglist/directives/bottom-drawer.directive';
 import { focusOnModule } from './directives/focus-on.directive';
 import { iconModule } from './directives/icon.component';
 import { onTouchdownModule } from './directives/on-blur-preventing-click.directive';
@@ -22,13 +24,12 @@ import { tabsModule } from './tabs/tabs.module';
 /**
  * The app's root module: everything the app starts is required from here, in start order (the
  * screen framework, the router and the text catalogue are providers of the app's configuration).
- * The commented places are those of modules that their features bring later.
  */
 export const rootModule = defineModule('domivera.redesign', {
   requires: [
     keyboardModule,
     focusOnModule,
-    // domivera.directives.blur-on
+    blurOnModule,
     onTouchdownModule,
     splashscreenModule,
     tabsModule,
@@ -45,7 +46,7 @@ export const rootModule = defineModule('domivera.redesign', {
     pushHandlerModule,
     badgeModule,
     decimalNumberFixModule,
-    // dv.directive.bottom-drawer
+    bottomDrawerModule,
     appRateModule,
   ],
   start: hideSplashscreen,

@@ -5,8 +5,6 @@ import { translationCatalogue } from './translation-catalogue';
 
 // Keys that no table holds on purpose: they show as the key itself.
 const keysWithoutText = new Set(['TODAY', 'America']);
-// Keys whose tables come with the features that own them (the settings and expense screens).
-const keysOfTablesStillToCome = new Set(['OK']);
 
 const quoted = String.raw`(['"\x60])((?:\\.|(?!\1)[^\\])*)\1`;
 // Where the app's templates and code name catalogue keys.
@@ -58,7 +56,7 @@ describe('catalogue coverage', () => {
     const root = join(process.cwd(), 'src');
     const missing = sourceFiles(root).flatMap((file) =>
       usedKeys(readFileSync(file, 'utf8'))
-        .filter((key) => !keysWithoutText.has(key) && !keysOfTablesStillToCome.has(key))
+        .filter((key) => !keysWithoutText.has(key))
         .filter((key) => !Object.hasOwn(translationCatalogue.en, key) || !Object.hasOwn(translationCatalogue.de, key))
         .map((key) => `${relative(root, file)}: ${key}`),
     );

@@ -1,4 +1,5 @@
 import { choreFormTexts } from '../../chores/chore-form.texts';
+import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
 import { settingsTexts } from '../../accounts/settings.texts';
 import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
@@ -36,7 +37,7 @@ import type { LanguageTexts, TranslationTable } from './translation-table';
  * expenseListTexts, balanceEntryTexts, contractsListTexts, contractFormTexts, settlementArchiveTexts,
  * settlementDetailsTexts, spendingsTexts.
  */
-export const financesTexts: TranslationTable = joinTables();
+export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts);
 
 /**
  * The chore plan, in this order: timeTexts, choreFilterTexts, choreProposalTexts, choreFormTexts,

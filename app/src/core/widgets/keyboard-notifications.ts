@@ -1,7 +1,6 @@
-/** The bridge announces the soft keyboard on the window; the shown notice carries the keyboard's height. */
-export const keyboardShownEvent = 'keyboardDidShow';
-export const keyboardHiddenEvent = 'keyboardDidHide';
+import { KEYBOARD_HIDDEN, KEYBOARD_SHOWN } from '../startup/keyboard-open.runner';
 
+/** The bridge's notice that the keyboard is shown carries the keyboard's height. */
 interface KeyboardShown extends Event {
   /** The keyboard's height in pixels. */
   keyboardHeight?: number;
@@ -16,10 +15,10 @@ export interface KeyboardListeners {
 export function listenToKeyboard({ shown, hidden }: KeyboardListeners): () => void {
   const onShown = (event: KeyboardShown) => shown(event.keyboardHeight ?? 0);
   const onHidden = () => hidden();
-  window.addEventListener(keyboardShownEvent, onShown);
-  window.addEventListener(keyboardHiddenEvent, onHidden);
+  window.addEventListener(KEYBOARD_SHOWN, onShown);
+  window.addEventListener(KEYBOARD_HIDDEN, onHidden);
   return () => {
-    window.removeEventListener(keyboardShownEvent, onShown);
-    window.removeEventListener(keyboardHiddenEvent, onHidden);
+    window.removeEventListener(KEYBOARD_SHOWN, onShown);
+    window.removeEventListener(KEYBOARD_HIDDEN, onHidden);
   };
 }

@@ -1,4 +1,11 @@
-import { readEntries, tagFromText, withTrailingComma, withoutTrailingCommas, writeEntries } from './details-entries';
+import {
+  readEntries,
+  tagFromText,
+  withEntry,
+  withTrailingComma,
+  withoutTrailingCommas,
+  writeEntries,
+} from './details-entries';
 
 describe('details entries', () => {
   it.each([
@@ -49,11 +56,22 @@ describe('details entries', () => {
     ['#milk', '#milk'],
     ['##milk', '#milk'],
     [' #Drug Store ', '#Drug Store'],
+    ['# #Drug Store', '#Drug Store'],
+    ['Drug, Store,', '#Drug Store'],
     ['#', null],
+    [' # , ', null],
     ['##', null],
     ['', null],
     ['  ', null],
   ])('makes the tag of the typed %j: %j', (text, tag) => {
     expect(tagFromText(text)).toBe(tag);
+  });
+
+  it.each([
+    [null, '#fresh', '#fresh'],
+    ['organic', '#fresh', 'organic, #fresh'],
+    ['organic, #fresh,', '#fresh', 'organic, #fresh'],
+  ])('appends to %j the entry %j once: %j', (details, entry, appended) => {
+    expect(withEntry(details, entry)).toBe(appended);
   });
 });

@@ -27,8 +27,21 @@ export function withTrailingComma(details: string): string {
   return entries.length ? [...entries, ''].join(', ') : '';
 }
 
-/** The tag a typed text makes: its leading "#"s become one; null when nothing but "#" is left. */
+/** The details with the entry appended, unless they hold it already. */
+export function withEntry(details: string | null | undefined, entry: string): string | null {
+  const entries = readEntries(details);
+  return writeEntries(entries.includes(entry) ? entries : [...entries, entry]);
+}
+
+/**
+ * The tag a typed text makes: the "#"s and blanks it begins with become one "#", and a comma,
+ * which would split it into two entries of the details, becomes a blank; null when no word is left.
+ */
 export function tagFromText(text: string): string | null {
-  const tag = `#${text.trim().replace(/^#+/, '')}`;
+  const word = text
+    .replace(/\s*,[\s,]*/g, ' ')
+    .replace(/^[\s#]+/, '')
+    .trimEnd();
+  const tag = `#${word}`;
   return isTagEntry(tag) ? tag : null;
 }

@@ -1,5 +1,7 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import dayjs from 'dayjs';
 import { Wg } from '../../accounts/wg.service';
+import { kvoLanguage } from '../../core/language/kvo-language.service';
 import type { AppStore } from '../../core/store/app-store.service';
 import type { ShoppinglistItem } from '../shoppinglist-item';
 import { shoppinglistActions } from '../shoppinglist.slice';
@@ -10,14 +12,16 @@ import { type ShlModalsHost, sheet, startModals, until } from './testing/shl-mod
 
 describe('ShlItemDetailsModal', () => {
   useListServer('2024-03-01T10:00:00.000Z');
+  afterEach(() => dayjs.locale('en'));
   let fixture: ComponentFixture<ShlModalsHost>;
   let store: AppStore;
 
   const details = () => sheet('.ShlItemDetailsModal');
   const text = (selector: string) => details()?.querySelector(selector)?.textContent?.trim();
 
-  async function open(item: ShoppinglistItem): Promise<void> {
+  async function open(item: ShoppinglistItem, language = 'en'): Promise<void> {
     ({ fixture, store } = await startModals([item]));
+    await TestBed.inject(kvoLanguage).set(language);
     TestBed.inject(Wg).set({
       flatmates: [
         { id: 1, firstName: 'Anna', profileImage: 'anna.jpg' },
@@ -38,6 +42,16 @@ describe('ShlItemDetailsModal', () => {
     expect(text('.ShlItemDetailsModal--member-name')).toBe(name);
     expect(details()?.querySelector('img')?.getAttribute('src')).toBe(picture);
     expect(text('.ShlItemDetailsModal--date')).toBe('2 hours ago');
+  });
+
+  it('speaks German with the German date locale', async () => {
+    await open(loadedRecord(7, 'Milch', { inserterId: 2, buyerId: 1, isChecked: true, bought: 1 }), 'de');
+    expect(text('h3')).toBe('Abgehakt von');
+    expect(text('.ShlItemDetailsModal--date')).toBe('vor 2 Stunden');
+    expect(text('.ShlItemDetailsModal--details')).toBe('Details hinzufügen');
+    expect(text('.ShlItemDetailsModal--toggle')).toBe('Auf die Liste setzen');
+    expect(text('.ShlItemDetailsModal--edit')).toBe('Bearbeiten');
+    expect(text('shl-category-field')).toBe('Kategorie Unkategorisiert');
   });
 
   it('shows names and details as plain text, and offers details when there are none', async () => {

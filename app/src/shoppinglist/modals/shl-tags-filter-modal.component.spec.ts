@@ -30,8 +30,8 @@ describe('ShlTagsFilterModal', () => {
       ),
     );
 
-  async function open(records: ShoppinglistItem[], tags: string[] = []): Promise<void> {
-    ({ fixture, store } = await startModals(records));
+  async function open(records: ShoppinglistItem[], tags: string[] = [], typedTag = ''): Promise<void> {
+    ({ fixture, store } = await startModals(records, { prompt: { buttonIndex: 2, text: typedTag } }));
     tags.forEach((tag) => store.dispatch(shoppinglistActions.addTag(tag)));
     void fixture.componentInstance.stack.show(ShoppinglistModalNames.tags);
     await until(fixture, () => !!tagsSheet());
@@ -71,9 +71,28 @@ describe('ShlTagsFilterModal', () => {
       ['#Bakery', '0', 'Delete'],
       ['#Supermarket', '1'],
     ]);
+    const { form } = fixture.componentInstance;
+    form.updateValues();
+    expect(form.lastAddedItemTags().map(({ name }) => name)).toEqual(['#Bakery', '#Supermarket']);
     press('.ShlTagsFilterModal', 'Delete');
     await until(fixture, () => rows().length === 2);
     expect(store.getState().shoppinglist.tags).toEqual([]);
+    expect(form.lastAddedItemTags().map(({ name }) => name)).toEqual(['#Supermarket']);
+  });
+
+  it.each([
+    ['"+ Tag"', '.detail-modal-header'],
+    ['the explanation\'s button', '.ShlTagsFilterModal--explanation'],
+  ])('creates a tag with %s that no item carries yet, offered for deletion', async (_case, place) => {
+    await open([loadedRecord(1, 'Milk')], [], 'Bakery');
+    const button = [...tagsSheet()!.querySelector(place)!.querySelectorAll('button')].at(-1)!;
+    button.click();
+    await until(fixture, () => rows().length === 2);
+    expect(rows()).toEqual([
+      ['Without Tags', '1'],
+      ['#Bakery', '0', 'Delete'],
+    ]);
+    expect(store.getState().shoppinglist.items.byId[1].details).toBeNull();
   });
 
   it('applies every choice at once and stays open', async () => {

@@ -37,7 +37,9 @@ export class ShlTagsFilterModal {
     this.store.dispatch(shoppinglistActions.toggleShowWithoutTags());
   }
 
+  /** The tag leaves the list, the filter and the chips of the form and the quick edit. */
   protected deleteTag(name: string): void {
     this.store.dispatch(shoppinglistActions.deleteTag(name));
+    this.form.updateValues();
   }
 }

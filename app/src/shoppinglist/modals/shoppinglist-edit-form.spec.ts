@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { v4 as uuid } from 'uuid';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
 import { ScreenEvents } from '../../core/directives/screen-events';
 import type { PromptAnswer } from '../../core/platform/native-dialogs';
@@ -7,9 +8,9 @@ import { type FakePlatformControl, createFakePlatform } from '../../core/platfor
 import type { AppStore } from '../../core/store/app-store.service';
 import type { ServerShoppinglistItem, ShoppinglistItem } from '../shoppinglist-item';
 import { fromServerItem } from '../shoppinglist-records';
-import { selectSelectedItem, selectSelectedTags } from '../shoppinglist.selectors';
+import { selectLastAddedItem, selectSelectedItem, selectSelectedTags } from '../shoppinglist.selectors';
 import { shoppinglistActions } from '../shoppinglist.slice';
-import { heldList, settled, startStore, storeLastRun } from '../testing/list-store';
+import { heldList, newItem, settled, startStore, storeLastRun } from '../testing/list-store';
 import { useListServer } from '../testing/use-list-server';
 import { ShoppinglistEditForm, editDetailsEvent } from './shoppinglist-edit-form';
 import { ShoppinglistModalNames, ShoppinglistModalStack } from './shoppinglist-modal-stack';
@@ -239,6 +240,22 @@ describe('ShoppinglistEditForm', () => {
       expect(lastBody()).toEqual(body);
     });
 
+    it('keeps the item of the form selected when the server stored it after the form was opened', async () => {
+      server().holding = true;
+      void store.dispatch(shoppinglistActions.addItem({ item: newItem('Bread'), localId: uuid() }));
+      void form.onEditItem(store.select(selectLastAddedItem)()!);
+      server().heldRequest('POST /shoppinglist').answer();
+      await settled();
+      server().holding = false;
+      const stored = store.select(selectLastAddedItem)()!;
+      form.showCategoryModal(form.editedData()!);
+      expect(store.select(selectSelectedItem)()).toBe(stored);
+      form.onSelectCategoryId(stored, 9);
+      await form.saveChanges(store.select(selectSelectedItem)());
+      expect(lastBody()).toEqual({ categoryId: 9 });
+      expect(server().requests.at(-1)).toBe(`PATCH /shoppinglist/${stored.id}`);
+    });
+
     it('puts the choice into the form only when opened from the form, and "Cancel" discards it', () => {
       void form.onEditItem(milk);
       form.showCategoryModal(form.editedData()!);
@@ -263,6 +280,7 @@ describe('ShoppinglistEditForm', () => {
       ['##milk', '#milk'],
       ['#milk', '#milk'],
       [' Drug Store ', '#Drug Store'],
+      ['# Drug, Store', '#Drug Store'],
     ])('from the form, makes %j the tag %j among the list tags and in the copy', async (text, tag) => {
       prompting({ buttonIndex: 2, text });
       void form.onEditItem(milk);
@@ -276,6 +294,7 @@ describe('ShoppinglistEditForm', () => {
     it.each([
       ['"#" alone', { buttonIndex: 2, text: '#' }],
       ['an empty text', { buttonIndex: 2, text: '' }],
+      ['"#" with a comma and blanks', { buttonIndex: 2, text: ' # , ' }],
       ['"Cancel"', { buttonIndex: 1, text: 'milk' }],
       ['a dismissed prompt', { buttonIndex: 0, text: 'milk' }],
     ])('creates nothing from %s', async (_case, answer) => {
@@ -313,6 +332,35 @@ describe('ShoppinglistEditForm', () => {
       prompting({ buttonIndex: 2, text: '#milk' });
       await form.onCreateTag(held(milk));
       expect(held(milk).details).toBe('organic, #milk, #fresh');
+    });
+
+    it('puts the tag into the item just added, under the id the server gave it while the prompt was open', async () => {
+      server().holding = true;
+      void store.dispatch(shoppinglistActions.addItem({ item: newItem('Bread'), localId: uuid() }));
+      const added = store.select(selectLastAddedItem)()!;
+      const answer = prompting();
+      const created = form.onCreateTag(added);
+      server().heldRequest('POST /shoppinglist').answer();
+      await settled();
+      const stored = store.select(selectLastAddedItem)()!;
+      expect(stored.id).not.toBe(added.id);
+      server().holding = false;
+      answer({ buttonIndex: 2, text: 'fresh' });
+      await created;
+      await settled();
+      expect(held(stored)).toMatchObject({ details: '#fresh', tags: ['#fresh'], status: 'succeeded' });
+      expect(server().requests.at(-1)).toBe(`PATCH /shoppinglist/${stored.id}`);
+    });
+
+    it('leaves an item alone that left the list while the prompt was open', async () => {
+      const answer = prompting();
+      const created = form.onCreateTag(milk);
+      await store.dispatch(shoppinglistActions.deleteItem(milk));
+      answer({ buttonIndex: 2, text: 'fresh' });
+      await created;
+      await settled();
+      expect(listTags()).toEqual(['#fresh']);
+      expect(patches()).toEqual([]);
     });
 
     it('without a target only adds it to the list tags', async () => {

@@ -10,7 +10,14 @@ import type { ShoppinglistItemChanges } from '../shoppinglist-api';
 import type { ShoppinglistItem } from '../shoppinglist-item';
 import { selectLastAddedItem, selectSelectedItem, selectTagsWithCounts } from '../shoppinglist.selectors';
 import { shoppinglistActions } from '../shoppinglist.slice';
-import { readEntries, tagFromText, withTrailingComma, withoutTrailingCommas, writeEntries } from './details-entries';
+import {
+  readEntries,
+  tagFromText,
+  withEntry,
+  withTrailingComma,
+  withoutTrailingCommas,
+  writeEntries,
+} from './details-entries';
 import { editedChanges } from './edited-changes';
 import { type ItemTagChip, formTagChips, listTagChips } from './item-tag-chips';
 import { ShoppinglistModalNames, ShoppinglistModalStack } from './shoppinglist-modal-stack';
@@ -160,9 +167,11 @@ export class ShoppinglistEditForm {
 
   /** Opens the category picker for an item, or for the form when the target is `editedData`. */
   showCategoryModal(target: ShoppinglistItem): void {
-    this.store.dispatch(shoppinglistActions.selectItemById(target.id));
-    this.categoryModalData.set({ name: target.name, categoryId: target.categoryId });
     this.isCategoryForForm = target === this.editedData();
+    // The form's item is selected already, perhaps under the id the server has given it since the
+    // copy was made.
+    if (!this.isCategoryForForm) this.store.dispatch(shoppinglistActions.selectItemById(target.id));
+    this.categoryModalData.set({ name: target.name, categoryId: target.categoryId });
     void this.stack.show(ShoppinglistModalNames.category);
   }
 
@@ -184,14 +193,14 @@ export class ShoppinglistEditForm {
   async onCreateTag(target?: ShoppinglistItem): Promise<void> {
     if (this.isCreatingTag) return;
     this.isCreatingTag = true;
+    const addToTarget = target && this.tagDestination(target);
     try {
-      // A cancelled or dismissed prompt creates nothing.
+      // A cancelled or dismissed prompt creates nothing, and neither does a text without a word.
       const typed = await this.askForTag().catch(() => null);
-      if (typed === null) return;
-      const text = typed.trim();
-      this.store.dispatch(shoppinglistActions.addTag(text));
-      const tag = tagFromText(text);
-      if (target && tag) this.addToDetails(target, tag);
+      const tag = typed === null ? null : tagFromText(typed);
+      if (!tag) return;
+      this.store.dispatch(shoppinglistActions.addTag(tag));
+      addToTarget?.(tag);
       this.updateValues();
     } finally {
       this.isCreatingTag = false;
@@ -232,10 +241,22 @@ export class ShoppinglistEditForm {
     });
   }
 
-  private addToDetails(target: ShoppinglistItem, tag: string): void {
-    const entries = readEntries(target.details);
-    const details = writeEntries(entries.includes(tag) ? entries : [...entries, tag]);
-    if (target === this.editedData()) this.edit({ details });
-    else void this.store.dispatch(shoppinglistActions.editItem({ item: target, changes: { details } }));
+  /**
+   * What puts a tag into the target once the prompt has been answered: into the form's copy as it
+   * is then, or into the item as the list holds it then (the just added item may have been stored
+   * by the server under a new id meanwhile, and one that has left the list takes nothing).
+   */
+  private tagDestination(target: ShoppinglistItem): (tag: string) => void {
+    if (target === this.editedData()) {
+      return (tag) => this.edit({ details: withEntry(this.editedData()?.details, tag) });
+    }
+    const wasLastAdded = target.id === this.lastAddedItem()?.id;
+    return (tag) => {
+      const held = this.store.getState().shoppinglist.items.byId[target.id];
+      const item = (wasLastAdded ? this.lastAddedItem() : undefined) ?? held;
+      if (!item) return;
+      const changes = { details: withEntry(item.details, tag) };
+      void this.store.dispatch(shoppinglistActions.editItem({ item, changes }));
+    };
   }
 }

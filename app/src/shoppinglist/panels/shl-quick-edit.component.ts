@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { configModule } from '../../core/config/config.module';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
@@ -29,6 +29,8 @@ const infoDismissedKey = LocalStorageKeys.shoppinglist.quickEditInfoDismissed;
     }
     <ng-content />`,
   styleUrl: './shl-quick-edit.component.scss',
+  // The sheet sizes the hint's icon, which the icon component draws in its own view.
+  encapsulation: ViewEncapsulation.None,
   host: {
     class: 'ShlQuickEdit slide-in-vertical',
     'animate.enter': 'slide-in-vertical--enter',

@@ -11,7 +11,7 @@ const hiddenKey = 'Domivera.shoppinglist.tags.modal.explanation.hide';
 
 @Component({
   imports: [ShlTagsExplanationComponent],
-  template: `<shl-tags-explanation (createTag)="createdTags = createdTags + 1" />`,
+  template: `<shl-tags-explanation (onCreateTag)="createdTags = createdTags + 1" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TagsModal {
@@ -81,6 +81,7 @@ describe('shlTagsExplanation', () => {
   it.each([
     [1, 'images/shoppinglist/tags-in-use-en.svg'],
     [2, 'images/shoppinglist/tags-in-use-de.svg'],
+    [3, 'images/shoppinglist/tags-in-use-de.svg'],
   ])('shows the picture of tags in use for the language %i', async (language, picture) => {
     const { part } = await open({ language });
     expect(part('--picture')?.getAttribute('src')).toBe(picture);

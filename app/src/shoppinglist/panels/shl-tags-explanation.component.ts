@@ -21,14 +21,14 @@ export const tagsExplanationHiddenKey = 'Domivera.shoppinglist.tags.modal.explan
   template: `@if (isShown()) {
     <div class="ShlTagsExplanation">
       <p class="ShlTagsExplanation--text" [innerHTML]="'shoppinglist.hashtag-modal.explanation' | translate"></p>
-      <img class="ShlTagsExplanation--picture" [src]="picture" alt="" />
+      <img class="ShlTagsExplanation--picture" [src]="'images/shoppinglist/tags-in-use-' + language + '.svg'" alt="" />
       <div class="ShlTagsExplanation--buttons">
         @if (hasTags()) {
           <button type="button" class="c-button c-button--s c-button--light ShlTagsExplanation--ok" (click)="hide()">
             {{ 'shoppinglist.tags.explanation.ok' | translate }}
           </button>
         }
-        <button type="button" class="c-button c-button--s ShlTagsExplanation--create" (click)="createTag.emit()">
+        <button type="button" class="c-button c-button--s ShlTagsExplanation--create" (click)="onCreateTag.emit()">
           {{ 'shoppinglist.tags.explanation.create' | translate }}
         </button>
       </div>
@@ -38,13 +38,15 @@ export const tagsExplanationHiddenKey = 'Domivera.shoppinglist.tags.modal.explan
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShlTagsExplanationComponent {
-  readonly createTag = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the tags modal binds the create button by
+  readonly onCreateTag = output<void>();
 
   private readonly tags = inject(AppStore).select(selectTagsWithCounts);
   readonly hideTagsExplanation = signal(isDismissed(tagsExplanationHiddenKey));
   readonly hasTags = computed(() => this.tags().length > 0);
   protected readonly isShown = computed(() => !this.hasTags() || !this.hideTagsExplanation());
-  protected readonly picture = `images/shoppinglist/tags-in-use-${inject(User).getLanguage()}.svg`;
+  /** The language of the picture of tags in use, as it was when the explanation was built. */
+  readonly language = inject(User).getLanguage();
 
   hide(): void {
     this.hideTagsExplanation.set(true);

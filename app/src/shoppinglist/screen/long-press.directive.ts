@@ -45,7 +45,7 @@ export class LongPressDirective {
     if (!this.pressed) return;
     this.pressed = false;
     event.preventDefault();
-    event.stopPropagation();
+    event.stopImmediatePropagation();
   };
 
   /** A phone opens its context menu for a resting finger; not while it is pressing here. */

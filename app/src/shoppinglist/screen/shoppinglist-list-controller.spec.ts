@@ -286,6 +286,22 @@ describe('ShoppinglistListController', () => {
       expect(screen.names()).toEqual(names);
     });
 
+    it.each([
+      ['asks to delete with its first button', 1, undefined],
+      ['opens the edit form', 2, ShoppinglistModalNames.edit],
+      ['opens the category picker', 3, ShoppinglistModalNames.category],
+    ])('of an open item %s', async (_case, button, modal) => {
+      await open((server) => server.add('Milk'));
+      screen.sheets.answer(button);
+      screen.vm.interact(held('Milk'));
+      await screen.settle();
+
+      expect(screen.dialogs.texts('confirm')).toEqual(modal ? [] : ['Delete Milk: Do you really want to delete the item "Milk"?']);
+      expect(stack().wasOpened(ShoppinglistModalNames.edit)).toBe(modal === ShoppinglistModalNames.edit);
+      expect(stack().wasOpened(ShoppinglistModalNames.category)).toBe(modal === ShoppinglistModalNames.category);
+      expect(screen.names().open).toEqual(['Milk']);
+    });
+
     it('names the item as typed in the drawn sheet of a desktop browser', async () => {
       screen = await startListScreen(ControllerHost, {
         phone: false,
@@ -411,6 +427,78 @@ describe('ShoppinglistListController', () => {
       expect(screen.vm.hideLoading()).toBe(false);
       expect(screen.names().open).toEqual(['Milk']);
     });
+  });
+
+  describe('the quick-edit panel', () => {
+    const addEggs = () => {
+      type('Eggs');
+      screen.vm.onAdd(screen.vm.newItem());
+    };
+    it.each<[string, () => void, boolean, string | undefined]>([
+      ['shows the item just added', addEggs, true, 'Eggs'],
+      ['shows the item put back', () => screen.vm.onToggleItem(held('Bread')), true, 'Bread'],
+      ['closes on a tick of an open item, which becomes the last added one', () => screen.vm.onToggleItem(held('Milk')), false, 'Milk'],
+      ['closes as soon as the member types again', () => (addEggs(), type('F')), false, 'Eggs'],
+      ['closes with "Done"', () => (addEggs(), screen.vm.onDone()), false, 'Eggs'],
+      ['shows the next item the plus button adds', () => (addEggs(), type('Fl'), screen.vm.onPlusButtonClick()), true, 'Fl'],
+      ['closes with the plus button that only focuses the input', () => (addEggs(), screen.vm.onPlusButtonClick()), false, 'Eggs'],
+    ])('%s', async (_case, act, shown, item) => {
+      await open((server) => {
+        server.add('Milk');
+        server.add('Bread', { bought: 1 });
+      });
+      act();
+      await screen.settle();
+
+      expect(screen.vm.isAddingDetails()).toBe(shown);
+      expect(screen.vm.lastAddedItem()?.name).toBe(item);
+    });
+
+    it('closes when its item is deleted, and its controls then change nothing', async () => {
+      await open(undefined, { tags: ['#Market'] });
+      type('Eggs');
+      screen.vm.onAdd(screen.vm.newItem());
+      await screen.settle();
+      screen.dialogs.answer(2);
+      screen.vm.onDeleteItem(screen.vm.lastAddedItem()!);
+      await screen.settle();
+      expect(screen.vm.isAddingDetails()).toBe(false);
+
+      const sent = screen.server.requests.length;
+      screen.vm.toggleLastAddedItemTag({ name: '#Market' });
+      await screen.settle();
+      expect(screen.server.requests).toHaveLength(sent);
+      expect(screen.names().open).toEqual([]);
+    });
+  });
+
+  it('recomputes the suggestions when a load changes the number of items', async () => {
+    await open();
+    expect(screen.vm.suggestions().some(({ name }) => name === 'Quokka food')).toBe(false);
+    screen.server.add('Quokka food', { bought: 1 });
+    await TestBed.inject(Shoppinglist).getFromServer();
+    await screen.settle();
+
+    expect(screen.vm.suggestions()[0].name).toBe('Quokka food');
+  });
+
+  it('writes a failed refresh to the console and keeps the list', async () => {
+    await open((server) => server.add('Milk'));
+    screen.server.offline = true;
+    const indicator = { complete: vi.fn() };
+    await screen.vm.refresh(indicator);
+
+    expect(console.log).toHaveBeenCalledWith(expect.any(String), expect.anything());
+    expect(indicator.complete).toHaveBeenCalled();
+    expect(screen.names().open).toEqual(['Milk']);
+  });
+
+  it('shares an empty list as the framing text alone', async () => {
+    await open();
+    screen.vm.shareShoppinglist(screen.vm.uncheckedItems());
+
+    const [[shared]] = screen.phone!.callsOf('shareSheet', 'share') as [[{ message: string }]];
+    expect(shared.message).toMatch(/^Here's our shopping list:\n\n\n\n\n–{16}\n\n/);
   });
 
   it('puts the last added item tag on and off, and saves it once the addition is stored', async () => {

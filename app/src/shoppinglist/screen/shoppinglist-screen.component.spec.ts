@@ -1,3 +1,8 @@
+import { By } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ScreenEvents } from '../../core/directives/screen-events';
+import { DraggableFooterComponent } from '../../core/widgets/draggable-footer.component';
 import { ShoppinglistModalNames, ShoppinglistModalStack } from '../modals/shoppinglist-modal-stack';
 import type { ShoppinglistState } from '../shoppinglist-state';
 import type { FakeListServer } from '../testing/fake-list-server';
@@ -123,6 +128,80 @@ describe('ShoppinglistScreen', () => {
 
     expect(texts('.shoppinglist--open .name')).toEqual(['Bread']);
     expect(stack().isOpen(ShoppinglistModalNames.details)).toBe(true);
+  });
+
+  it.each([
+    ['its empty right cell', '.right'],
+    ['the row itself', '.shoppinglist-item'],
+  ])('opens the details of a bought item with a tap on %s, leaving it bought', async (_case, selector) => {
+    await open((server) => server.add('Bread', { bought: 1 }));
+    const row = root().querySelector<HTMLElement>('.shoppinglist--bought .shoppinglist-item')!;
+    (row.matches(selector) ? row : row.querySelector<HTMLElement>(selector)!).click();
+    await screen.settle();
+
+    expect(screen.names()).toEqual({ open: [], bought: ['Bread'] });
+    expect(stack().isOpen(ShoppinglistModalNames.details)).toBe(true);
+  });
+
+  it.each([
+    ['pulling the content shut', 'onPullIn', ['shoppinglist.input.blur', 'resizable-footer-content.pull-in']],
+    ['pulling it shut beyond its closed height', 'onOverPullIn', ['shoppinglist.input.blur', 'resizable-footer-content.pull-in']],
+    ['pulling it far open', 'onOverPullOut', ['shoppinglist.input.focus']],
+  ] as const)('answers %s of the footer', async (_case, gesture, events) => {
+    await open();
+    const heard: string[] = [];
+    const screenEvents = screen.fixture.debugElement.injector.get(ScreenEvents);
+    for (const name of new Set(['shoppinglist.input.blur', 'resizable-footer-content.pull-in', 'shoppinglist.input.focus'])) {
+      screenEvents.on(name, () => heard.push(name));
+    }
+    screen.fixture.debugElement.query(By.directive(DraggableFooterComponent)).componentInstance[gesture].emit();
+
+    expect(heard).toEqual(events);
+  });
+
+  it('gives the quick-edit panel the place of the tag button until the member types again', async () => {
+    await open(undefined, { tags: ['#Market'] });
+    input().value = 'Eggs';
+    input().dispatchEvent(new Event('input'));
+    input().form!.requestSubmit();
+    await screen.settle();
+    expect(labelled('Filter list by tags')).toEqual([]);
+    expect(texts('shl-quick-edit .tag-chip')).toEqual(['#Market', '+ New Tag', 'Add Details']);
+
+    input().value = 'F';
+    input().dispatchEvent(new Event('input'));
+    await screen.settle();
+    expect(root().querySelector('shl-quick-edit')).toBeNull();
+    expect(labelled('Filter list by tags')).toHaveLength(1);
+  });
+
+  it('speaks German, the list titled "Einkaufen" and its dialogs "Einkaufsliste"', async () => {
+    await open((server) => {
+      server.add('Milch');
+      server.add('Brot', { bought: 1 });
+    });
+    await firstValueFrom(screen.fixture.debugElement.injector.get(TranslateService).use('de'));
+    await screen.settle();
+
+    expect(root().querySelector('ion-title')?.textContent?.trim()).toBe('Einkaufen');
+    expect(texts('.list-header__title')).toEqual(['Zu kaufen 1', 'Kürzlich gebraucht']);
+    expect(texts('.list-header__button')).toEqual(['Filtern', 'Sortieren', 'Liste leeren']);
+    expect(root().querySelector<HTMLInputElement>('input[aria-label="Artikelname"]')?.placeholder).toBe('Was muss eingekauft werden?');
+    for (const label of ['Eintrag als gekauft markieren', 'Kategorie ändern', 'Aktionsmenü öffnen', 'Einkaufsliste teilen']) {
+      expect(labelled(label)).toHaveLength(1);
+    }
+    // The plus button of a bought row keeps its label in plain English.
+    expect(labelled('Add item to list')).toHaveLength(1);
+
+    all('.list-header--recent button')[0].click();
+    screen.vm.onSyncItems();
+    await screen.settle();
+    // The confirm button of the sync dialog comes with the finances' table.
+    expect(screen.dialogs.shown.map(({ title, buttons }) => [title, buttons.slice(0, 1)])).toEqual([
+      ['Einkaufsliste', ['Abbrechen']],
+      ['Einkaufsliste', ['Abbrechen']],
+    ]);
+    expect(screen.dialogs.shown[0].buttons).toEqual(['Abbrechen', 'Ja']);
   });
 
   it('enters the adding mode while the input has the focus, and adds from the footer', async () => {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import {
   IonButtons,
   IonContent,
@@ -70,7 +69,6 @@ import { shoppinglistScreenProviders } from './shoppinglist-screen-providers';
 export class ShoppinglistScreen {
   protected readonly vm = inject(ShoppinglistListController);
   protected readonly form = inject(ShoppinglistEditForm);
-  protected readonly title: string | undefined = inject(ActivatedRoute).snapshot.data['title'];
 
   protected refreshed(event: Event): void {
     void this.vm.refresh(event.target as unknown as RefreshIndicator);

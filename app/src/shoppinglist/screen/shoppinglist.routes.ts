@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import type { Route } from '@angular/router';
-import { _ } from '@ngx-translate/core';
 import { defineModule } from '../../core/modules/define-module';
 import { StateRouter, type StateData } from '../../core/router/state-router.service';
 import { draggableFooterModule } from '../../core/widgets/draggable-footer.component';
@@ -21,7 +20,7 @@ function nextChangeWithoutAnimation(): true {
 export const shoppinglistRoute: Route = {
   path: 'shoppinglist',
   component: ShoppinglistScreen,
-  data: { state: 'household.shoppinglist', title: _('Shopping List') } satisfies StateData & { title: string },
+  data: { state: 'household.shoppinglist' } satisfies StateData,
   canDeactivate: [nextChangeWithoutAnimation],
 };
 

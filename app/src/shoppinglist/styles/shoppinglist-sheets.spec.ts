@@ -1,5 +1,8 @@
+/// <reference types="node" />
+import { resolve } from 'node:path';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { compile } from 'sass';
 import { ShlItemEditModalSheetComponent } from './shl-item-edit-modal-sheet.component';
 import { ShoppinglistScreenSheetComponent } from './shoppinglist-screen-sheet.component';
 
@@ -65,6 +68,7 @@ describe('the shopping-list screen sheet', () => {
     fixture.componentInstance.isEditing.set(true);
     fixture.detectChanges();
     expect(style('ion-header').display).toBe('none');
+    expect(style('ion-content').top).toBe('0px');
     expect(style('ion-content').getPropertyValue('--padding-top')).toBe('calc(10px + var(--safe-area-top, 0px))');
   });
 
@@ -86,6 +90,7 @@ describe('the shopping-list screen sheet', () => {
     expect(style('.taglist')).toMatchObject({ flexWrap: 'wrap', overflowX: 'hidden' });
     const chip = style('.taglist--item');
     expect([chip.width, chip.height, chip.margin]).toEqual(['calc(33.3333% - 6px)', '52px', '3px']);
+    expect(style('.taglist-item-wrapper-text').getPropertyValue('-webkit-line-clamp')).toBe('3');
   });
 });
 
@@ -100,5 +105,23 @@ describe('the item-edit sheet', () => {
     expect(style('.ShlItemEditModal--header--button--right').textAlign).toBe('right');
     expect(style('.ShlItemEditModal > ion-content')).toMatchObject({ top: '53.1px', zIndex: '0' });
     expect(style('.ShlItemEditModal--header--wrapper').zIndex).toBe('1');
+  });
+});
+
+// Loaded after the global sheet, a rule of these sheets outside their root class would win over the
+// global rules of the same weight on every screen: the design library stays in the global sheet.
+describe.each([
+  ['shoppinglist-screen.scss', 'ShoppinglistScreen'],
+  ['shl-item-edit-modal.scss', 'ShlItemEditModal'],
+])('%s', (file, rootClass) => {
+  it(`keeps every rule under the root class ${rootClass}`, () => {
+    const { css } = compile(resolve('src/shoppinglist/styles', file), { loadPaths: [resolve('node_modules'), resolve('../node_modules')] });
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    const selectors = [...sheet.cssRules]
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+      .flatMap((rule) => rule.selectorText.split(',').map((selector) => selector.trim()));
+    expect(selectors.length).toBeGreaterThan(10);
+    expect(selectors.filter((selector) => !selector.startsWith(`.${rootClass}`))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { ScreenEvents } from '../../../core/directives/screen-events';
+import type { FakePlatformDescription } from '../../../core/platform/testing/fake-platform';
 import { installFakePlatform } from '../../../core/platform/testing/install-fake-platform';
 import { AppStore } from '../../../core/store/app-store.service';
 import type { ShoppinglistItem } from '../../shoppinglist-item';
@@ -83,12 +84,13 @@ function standInForLayout(): void {
   );
 }
 
-/** The five modals on a phone, over the store of an app started with these records. */
+/** The five modals on a phone (answering as described), over the store of an app started with these records. */
 export async function startModals(
   records: ShoppinglistItem[],
+  phone: FakePlatformDescription = {},
 ): Promise<{ fixture: ComponentFixture<ShlModalsHost>; store: AppStore }> {
   standInForLayout();
-  installFakePlatform();
+  installFakePlatform(phone);
   TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
   const store = await startWithList(records);
   return { fixture: TestBed.createComponent(ShlModalsHost), store };
