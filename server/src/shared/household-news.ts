@@ -43,6 +43,7 @@ export function outboxNews(clock: Clock, log: FastifyBaseLogger, queued: () => v
         .where('householdId', '=', householdId)
         .where('groupId', '=', GROUP_MEMBER)
         .where('id', '!=', exceptUserId)
+        .orderBy('id')
         .execute();
       if (recipients.length === 0) return;
       const createdOn = clock();
