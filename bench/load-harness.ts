@@ -8,8 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 
-export const connections = Number(process.env['BENCH_CONNECTIONS'] ?? 16);
-export const seconds = Number(process.env['BENCH_SECONDS'] ?? 5);
+const connections = Number(process.env['BENCH_CONNECTIONS'] ?? 16);
+const seconds = Number(process.env['BENCH_SECONDS'] ?? 5);
 const maxRequests = Number(process.env['BENCH_MAX_REQUESTS'] ?? 500_000);
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const serverDir = join(benchDir, '../server');
@@ -83,22 +83,46 @@ export async function signUp(api: string, email: string): Promise<Record<string,
 }
 
 /** `connections` keep-alive connections on loopback, each sending its next request when the last one answered. */
-export async function load(url: string, headers: Record<string, string>, duration = seconds): Promise<autocannon.Result> {
+async function load(url: string, headers: Record<string, string>, duration = seconds): Promise<autocannon.Result> {
   return autocannon({ url, headers, connections, duration, maxOverallRequests: maxRequests });
 }
 
 const COLUMNS = ['requests', 'req/s', 'p50 ms', 'p99 ms', 'failed'];
 
-export function printHeading(): void {
+function printHeading(): void {
   console.log(`${connections} connections, ${seconds} s per target, at most ${maxRequests} requests each, loopback`);
   console.log(`${'target'.padEnd(30)} ${COLUMNS.map((title) => title.padStart(9)).join(' ')}`);
 }
 
 /** Prints one row of figures; returns the rate in requests per second. */
-export function report(label: string, result: autocannon.Result): number {
+function report(label: string, result: autocannon.Result): number {
   const failed = result.non2xx + result.errors + result.timeouts;
   const perSecond = result.requests.total / result.duration;
   const cells = [result.requests.total, perSecond.toFixed(0), result.latency.p50, result.latency.p99, failed];
   console.log(`${label.padEnd(30)} ${cells.map((cell) => String(cell).padStart(9)).join(' ')}`);
   return perSecond;
+}
+
+export interface Measured {
+  /** The row's label, such as "GET /index.php/api/user". */
+  label: string;
+  url: string;
+  headers: Record<string, string>;
+  /** What the ratio line calls the target, such as "/user". */
+  ratioName: string;
+  ratioDigits: number;
+}
+
+/**
+ * Warms both targets up for a second (compiling, the first database pages), loads the measured URL, then the
+ * bare route, and prints a row for each and the ratio of their rates.
+ */
+export async function compareWithBare(bare: string, { label, url, headers, ratioName, ratioDigits }: Measured): Promise<void> {
+  await load(url, headers, 1);
+  await load(bare, {}, 1);
+
+  printHeading();
+  const rate = report(label, await load(url, headers));
+  const bareRate = report('bare Fastify GET /bare', await load(bare, {}));
+  console.log(`ratio ${ratioName} : bare = ${(rate / bareRate).toFixed(ratioDigits)}`);
 }

@@ -1,7 +1,7 @@
 // Load on the real server (a fresh SQLite file, loopback only): GET /index.php/api/shoppinglist of a household
 // with 2,000 items, against a bare Fastify route in its own process, both loaded by autocannon.
 // Run with `npx tsx ../bench/shoppinglist-load.ts` in server/.
-import { load, printHeading, report, signUp, withServers } from './load-harness.js';
+import { compareWithBare, signUp, withServers } from './load-harness.js';
 
 const ITEMS = Number(process.env['BENCH_ITEMS'] ?? 2000);
 const TAGS = ['#market', '#drugstore', '#hardware'];
@@ -28,12 +28,5 @@ await withServers(async ({ api, bare }) => {
   const list = await fetch(listUrl, { headers });
   const body = await list.text();
   console.log(`${(JSON.parse(body) as unknown[]).length} items, ${(body.length / 1024).toFixed(0)} KiB per answer`);
-
-  await load(listUrl, headers, 1);
-  await load(bare, {}, 1);
-
-  printHeading();
-  const listRate = report('GET /index.php/api/shoppinglist', await load(listUrl, headers));
-  const bareRate = report('bare Fastify GET /bare', await load(bare, {}));
-  console.log(`ratio /shoppinglist : bare = ${(listRate / bareRate).toFixed(3)}`);
+  await compareWithBare(bare, { label: 'GET /index.php/api/shoppinglist', url: listUrl, headers, ratioName: '/shoppinglist', ratioDigits: 3 });
 });

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { foundHousehold } from './household-members';
 import { PASSWORD, answerDialogs, shownScreen } from './onboarding-steps';
-
-const API = '/index.php/api';
+import { API, withKey } from './api';
 
 test('without a phone, the alert, prompt, confirm, action sheet and toast are drawn by the browser', async ({ page, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
@@ -54,6 +53,6 @@ test('without a phone, the alert, prompt, confirm, action sheet and toast are dr
     ['prompt', "Please enter the person's first name."],
     ['alert', 'Unfortunatelly something went wrong… Please try again.'],
   ]);
-  const household = await (await request.get(`${API}/wg`, { headers: { 'x-api-key': ann.key } })).json();
+  const household = await (await request.get(`${API}/wg`, withKey(ann.key))).json();
   expect(household.flatmates.map((member: { firstName: string }) => member.firstName)).toEqual(['Ann']);
 });

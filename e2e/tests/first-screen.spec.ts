@@ -1,31 +1,26 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
+import { API, GUEST_KEY } from './api';
+import { type Member, openAs } from './household-members';
 
 const englishTabs = ['Bulletin Board', 'Shopping List', 'Chores', 'Finances', 'Settings'];
 const germanTabs = ['Pinnwand', 'Einkaufen', 'Aufgaben', 'Finanzen', 'Einstellungen'];
 
 /** Signs up a new person through the real API; the server founds a household for them. */
 async function signUp(request: APIRequestContext, language: number) {
-  const response = await request.post('/index.php/api/auth/register', {
-    headers: { 'x-api-key': 'domivera-guest', 'x-api-version': '2.0.0' },
+  const response = await request.post(`${API}/auth/register`, {
+    headers: { 'x-api-key': GUEST_KEY, 'x-api-version': '2.0.0' },
     data: { email: `${randomUUID()}@domivera.test`, password: 'secret-123', hasAcceptedTerms: true, language },
   });
   expect(response.ok()).toBe(true);
-  return (await response.json()) as { 'X-API-KEY': string; user: { groupId: number } };
+  return (await response.json()) as { 'X-API-KEY': string; user: Member['user'] & { groupId: number } };
 }
 
 /** Opens the app as the signed-in person: the key and the stored profile are on the device. */
 async function openSignedIn(page: Page, request: APIRequestContext, language: number) {
   const { 'X-API-KEY': apiKey, user } = await signUp(request, language);
   expect(user.groupId).toBe(2);
-  await page.addInitScript(
-    ([key, profile]) => {
-      localStorage.setItem('apiKey', key);
-      localStorage.setItem('Domivera.User', JSON.stringify({ properties: profile }));
-    },
-    [apiKey, user] as const,
-  );
-  await page.goto('/');
+  await openAs(page, { key: apiKey, user }, '/');
 }
 
 test('a new browser opens the intro', async ({ page }) => {

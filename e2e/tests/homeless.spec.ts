@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { PASSWORD, answerDialogs, newEmail, shownScreen, signUpThroughApi } from './onboarding-steps';
-
-const API = '/index.php/api';
+import { API, withKey } from './api';
 
 test.describe('someone without a household', () => {
   let email: string;
@@ -9,7 +8,7 @@ test.describe('someone without a household', () => {
   test.beforeEach(async ({ request }) => {
     email = newEmail('Sam');
     const key = await signUpThroughApi(request, email, 'Sam');
-    expect((await request.get(`${API}/wg/move_out`, { headers: { 'x-api-key': key } })).status()).toBe(200);
+    expect((await request.get(`${API}/wg/move_out`, withKey(key))).status()).toBe(200);
   });
 
   async function signIn(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { createRequire } from 'node:module';
 import type { FakePlatformDescription } from '../../app/src/core/platform/testing/fake-platform';
+import { API, GUEST_KEY, withKey } from './api';
 import { PASSWORD, newEmail, signUpThroughApi } from './onboarding-steps';
 
 // The app's folder is no ES module package, so its fake phone is loaded as the CommonJS it compiles to.
@@ -10,18 +11,14 @@ const { createFakePlatform }: FakePlatformFile = createRequire(import.meta.url)(
 /** The fake phone as the page's `window.domiveraFake`, installed before the app starts. */
 export type FakePhoneWindow = { domiveraFake: ReturnType<typeof createFakePlatform> };
 
-const API = '/index.php/api';
-
 /** A signed-in member, as the app keeps it on a device. */
 export interface Member {
   key: string;
   user: { id: number; firstName: string; [field: string]: unknown };
 }
 
-const as = (key: string) => ({ headers: { 'x-api-key': key } });
-
 async function profileOf(request: APIRequestContext, key: string): Promise<Member> {
-  const answer = await request.get(`${API}/user`, as(key));
+  const answer = await request.get(`${API}/user`, withKey(key));
   expect(answer.status()).toBe(200);
   return { key, user: await answer.json() };
 }
@@ -29,25 +26,25 @@ async function profileOf(request: APIRequestContext, key: string): Promise<Membe
 /** A founder whose new household has a name, made through the API as another device would. */
 export async function foundHousehold(request: APIRequestContext, firstName: string, name: string): Promise<Member> {
   const key = await signUpThroughApi(request, newEmail(firstName), firstName);
-  expect((await request.post(`${API}/wg`, { ...as(key), data: { name, type: 'sharedflat' } })).status()).toBe(200);
+  expect((await request.post(`${API}/wg`, { ...withKey(key), data: { name, type: 'sharedflat' } })).status()).toBe(200);
   return profileOf(request, key);
 }
 
 /** Invites the person by first name and signs them up with the code, so that they move in. */
 export async function moveIn(request: APIRequestContext, founder: Member, firstName: string): Promise<Member> {
-  const invited = await request.post(`${API}/wg/invite`, { ...as(founder.key), data: { firstName } });
+  const invited = await request.post(`${API}/wg/invite`, { ...withKey(founder.key), data: { firstName } });
   expect(invited.status()).toBe(200);
   const { wgCode } = await invited.json();
   const answer = await request.post(`${API}/auth/register`, {
-    headers: { 'x-api-key': 'domivera-guest' },
+    headers: { 'x-api-key': GUEST_KEY },
     data: { email: newEmail(firstName), password: PASSWORD, hasAcceptedTerms: true, language: 1, wgCode },
   });
   expect(answer.status()).toBe(200);
   return profileOf(request, (await answer.json())['X-API-KEY']);
 }
 
-/** Opens the app signed in as the member, at the given address; on the described fake phone when one is given. */
-export async function openAs(page: Page, { key, user }: Member, path: string, phone?: FakePlatformDescription): Promise<void> {
+/** Puts the member's sign-in on the device before the app starts; and the described fake phone when one is given. */
+export async function signInOnDevice(page: Page, { key, user }: Member, phone?: FakePlatformDescription): Promise<void> {
   if (phone) {
     await page.addInitScript(
       `window.domiveraFake = (${createFakePlatform})(${JSON.stringify(phone)}); window.domiveraPlatform = window.domiveraFake.facilities;`,
@@ -60,5 +57,10 @@ export async function openAs(page: Page, { key, user }: Member, path: string, ph
     },
     { key, user },
   );
+}
+
+/** Opens the app signed in as the member, at the given address; on the described fake phone when one is given. */
+export async function openAs(page: Page, member: Member, path: string, phone?: FakePlatformDescription): Promise<void> {
+  await signInOnDevice(page, member, phone);
   await page.goto(path);
 }

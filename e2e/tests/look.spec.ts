@@ -1,8 +1,7 @@
 import { type APIRequestContext, type Locator, type Page, type TestInfo, expect, test } from '@playwright/test';
 import { type Member, foundHousehold, openAs } from './household-members';
 import { shownList, tickOf } from './shopping-list-screen';
-
-const API = '/index.php/api';
+import { API, withKey } from './api';
 
 // The insets of a notched phone (the iPhone 13's), reported by the browser as the display's safe area.
 const SAFE_AREA = { top: 47, bottom: 34 };
@@ -30,7 +29,7 @@ const styleOf = (element: Locator, property: string) =>
 async function fillList(request: APIRequestContext, { key, user }: Member, items: Record<string, boolean>): Promise<void> {
   for (const [name, bought] of Object.entries(items)) {
     const added = await request.post(`${API}/shoppinglist`, {
-      headers: { 'x-api-key': key },
+      ...withKey(key),
       data: { name, isChecked: bought, inserterId: user.id, details: '', bought: bought ? 1 : 0 },
     });
     expect(added.status()).toBe(200);

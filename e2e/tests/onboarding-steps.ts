@@ -1,8 +1,6 @@
 import { type APIRequestContext, type Dialog, type Page, expect } from '@playwright/test';
+import { API, GUEST_KEY, withKey } from './api';
 
-const API = '/index.php/api';
-// The server's and the app's default guest key.
-const GUEST_KEY = 'domivera-guest';
 
 export const PASSWORD = 'secret123';
 
@@ -21,7 +19,7 @@ export async function signUpThroughApi(request: APIRequestContext, email: string
   });
   expect(answer.status()).toBe(200);
   const key: string = (await answer.json())['X-API-KEY'];
-  expect((await request.post(`${API}/user`, { headers: { 'x-api-key': key }, data: { firstName } })).status()).toBe(200);
+  expect((await request.post(`${API}/user`, { ...withKey(key), data: { firstName } })).status()).toBe(200);
   return key;
 }
 

@@ -1,12 +1,7 @@
 import { type APIRequestContext, type Page, type Request, expect, test } from '@playwright/test';
-import { createRequire } from 'node:module';
 import type { IncomingMessage } from '../../app/src/core/platform/messaging-service';
-
-// The app's folder is no ES module package, so its fake phone is loaded as the CommonJS it compiles to.
-type FakePlatformFile = typeof import('../../app/src/core/platform/testing/fake-platform');
-const { createFakePlatform }: FakePlatformFile = createRequire(import.meta.url)('../../app/src/core/platform/testing/fake-platform.ts');
-
-const API = '/index.php/api';
+import { API, GUEST_KEY } from './api';
+import { type FakePhoneWindow, signInOnDevice } from './household-members';
 
 /**
  * Signs up a new account with a household of its own through the real API, and opens the app on
@@ -14,19 +9,12 @@ const API = '/index.php/api';
  */
 async function openAsNewMember(page: Page, request: APIRequestContext, path: string): Promise<void> {
   const response = await request.post(`${API}/auth/register`, {
-    headers: { 'x-api-key': 'domivera-guest', 'x-api-version': '2.0.0' },
+    headers: { 'x-api-key': GUEST_KEY, 'x-api-version': '2.0.0' },
     data: { email: `ann-${test.info().testId}-${Date.now()}@example.org`, password: 'secret123', hasAcceptedTerms: true, language: 1 },
   });
   expect(response.status()).toBe(200);
   const { 'X-API-KEY': key, user } = await response.json();
-  await page.addInitScript(
-    ({ key, user }) => {
-      localStorage.setItem('apiKey', key);
-      localStorage.setItem('Domivera.User', JSON.stringify({ properties: user }));
-    },
-    { key, user },
-  );
-  await page.addInitScript(`window.domiveraFake = (${createFakePlatform})({}); window.domiveraPlatform = window.domiveraFake.facilities;`);
+  await signInOnDevice(page, { key, user }, {});
   await page.clock.install();
   await page.goto(path);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
@@ -35,7 +23,7 @@ async function openAsNewMember(page: Page, request: APIRequestContext, path: str
 /** A message that the messaging facility delivers while the app is open. */
 async function deliverPush(page: Page, message: IncomingMessage): Promise<void> {
   await page.evaluate((delivered) => {
-    const fake = (window as unknown as { domiveraFake: ReturnType<typeof createFakePlatform> }).domiveraFake;
+    const fake = (window as unknown as FakePhoneWindow).domiveraFake;
     fake.control.push(delivered);
   }, message);
 }

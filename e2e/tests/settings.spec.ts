@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { type FakePhoneWindow, foundHousehold, moveIn, openAs } from './household-members';
 import { answerDialogs, shownScreen } from './onboarding-steps';
-
-const API = '/index.php/api';
+import { API, withKey } from './api';
 
 test.describe('the Settings tab', () => {
   test("a member renames the household and the other member sees the new name after a refresh", async ({ browser, request }) => {
@@ -42,13 +41,13 @@ test.describe('the Settings tab', () => {
     expect(dialogs.map((dialog) => [dialog.type(), dialog.message()])).toEqual([
       ['prompt', 'Do you really want to kick Ben out of your shared home? That\'s not nice and the action cannot be undone. To confirm type "Ben".'],
     ]);
-    const household = await (await request.get(`${API}/wg`, { headers: { 'x-api-key': ann.key } })).json();
+    const household = await (await request.get(`${API}/wg`, withKey(ann.key))).json();
     expect(household.flatmates.map((member: { firstName: string }) => member.firstName)).toEqual(['Ann']);
   });
 
   test('a German-speaking member moves out and lands on the without-home screen', async ({ page, request }) => {
     const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
-    const german = await request.post(`${API}/user`, { headers: { 'x-api-key': ann.key }, data: { language: 2 } });
+    const german = await request.post(`${API}/user`, { ...withKey(ann.key), data: { language: 2 } });
     expect(german.status()).toBe(200);
 
     const dialogs = answerDialogs(page, [true, true, true]);
@@ -64,7 +63,7 @@ test.describe('the Settings tab', () => {
     ]);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('Domivera.User') ?? '{}'));
     expect(stored.properties.groupId).toBe(4);
-    const profile = await (await request.get(`${API}/user`, { headers: { 'x-api-key': ann.key } })).json();
+    const profile = await (await request.get(`${API}/user`, withKey(ann.key))).json();
     expect(profile.groupId).toBe(4);
   });
 

@@ -1,7 +1,6 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import type { Member } from './household-members';
-
-const API = '/index.php/api';
+import { API, withKey } from './api';
 
 type RowButton = 'Mark item as bought' | 'Add item to list';
 
@@ -33,7 +32,7 @@ export async function addThroughFooter(page: Page, names: string[]): Promise<voi
 
 /** The household's list as the server holds it: each name with whether it is bought, sorted by name. */
 export async function serverList(request: APIRequestContext, { key }: Member): Promise<[string, boolean][]> {
-  const answer = await request.get(`${API}/shoppinglist`, { headers: { 'x-api-key': key } });
+  const answer = await request.get(`${API}/shoppinglist`, withKey(key));
   expect(answer.status()).toBe(200);
   const items: { itemName: string; bought: number | string }[] = await answer.json();
   return items.map(({ itemName, bought }): [string, boolean] => [itemName, Number(bought) === 1]).sort(([a], [b]) => a.localeCompare(b));

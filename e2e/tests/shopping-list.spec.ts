@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 import { foundHousehold, moveIn, openAs } from './household-members';
 import { answerDialogs } from './onboarding-steps';
 import { addThroughFooter, serverList, shownList, tickOf } from './shopping-list-screen';
-
-const API = '/index.php/api';
+import { API } from './api';
 
 test('a member adds items, ticks one and clears the bought ones', async ({ page, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');

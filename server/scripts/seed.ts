@@ -3,11 +3,12 @@
 import { loadConfig } from '../src/config.js';
 import { openDatabase } from '../src/db/database.js';
 import { migrateToLatest } from '../src/db/migrate.js';
+import { systemClock } from '../src/shared/clock.js';
 import { readEmail } from '../src/shared/email-address.js';
 import { generatePassword, passwordHasher } from '../src/shared/passwords.js';
 import { addToaster } from '../src/toaster/toaster-repository.js';
 import { createAccount, findAccountByEmail, updateProfile } from '../src/user/user-repository.js';
-import { addInvitation, foundHousehold, joinHousehold } from '../src/wg/household-repository.js';
+import { addInvitation, foundHousehold, joinHousehold, updateHousehold } from '../src/wg/household-repository.js';
 
 const members = [
   { email: 'alex@example.org', firstName: 'Alex' },
@@ -24,7 +25,7 @@ try {
     console.log(`The demo household is already there; sign in as ${members[0]!.email} or delete ${config.DATA_DIR} to start afresh.`);
   } else {
     const hasher = passwordHasher(config.SCRYPT_LOG_N);
-    const now = Math.floor(Date.now() / 1000);
+    const now = systemClock();
     const credentials: string[] = [];
     let householdId: number | undefined;
     for (const [index, member] of members.entries()) {
@@ -35,7 +36,7 @@ try {
       else await joinHousehold(db, id, householdId);
       credentials.push(`  ${member.email}  ${password}`);
     }
-    await db.updateTable('households').set({ name: 'Sunny Side Flat', type: 'sharedflat', city: 'Berlin', postCode: '10115', countryCode: 'DEU', country: 2, currency: 'EUR' }).where('id', '=', householdId!).execute();
+    await updateHousehold(db, householdId!, { name: 'Sunny Side Flat', type: 'sharedflat', city: 'Berlin', postCode: '10115', countryCode: 'DEU', country: 2, currency: 'EUR' });
     await addInvitation(db, householdId!, invitation.firstName, invitation.wgCode, now + members.length);
     // Offered to each member at every start of the app until they tap one of its buttons.
     const welcome = {

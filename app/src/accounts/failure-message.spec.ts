@@ -1,4 +1,4 @@
-import { failureMessage } from './failure-message';
+import { failureMessage, failureText } from './failure-message';
 
 describe('failureMessage', () => {
   const failed = (data: unknown, status = 400) => ({ data, status, headers: new Headers({ 'x-api-key': 'secret-key' }) });
@@ -23,5 +23,16 @@ describe('failureMessage', () => {
   it('never writes out the request headers of a failed answer', () => {
     expect(failureMessage(failed({ detail: { nested: true } }))).toBeUndefined();
     expect(failureMessage(failed({ error: 'x' }))).not.toContain('secret-key');
+  });
+});
+
+describe('failureText', () => {
+  const translate = { instant: (key: string) => `«${key}»` };
+
+  it.each([
+    ['the message of the failure', { data: { error: 'Too big.' }, status: 413, headers: new Headers() }, 'Too big.'],
+    ['the text for a missing connection when it holds none', { data: undefined, status: -1, headers: new Headers() }, '«NO_INTERNET»'],
+  ])('gives %s', (_, failure, text) => {
+    expect(failureText(failure, translate)).toBe(text);
   });
 });

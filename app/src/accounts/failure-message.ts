@@ -19,3 +19,8 @@ export function failureMessage(failure: unknown): string | undefined {
   const messages = Object.values(failure).filter((message): message is string => typeof message === 'string' && !!message);
   return messages.length ? messages.join('\n') : undefined;
 }
+
+/** The failure's text for an alert: its message, else the catalogue's text for a missing connection. */
+export function failureText(failure: unknown, translate: { instant(key: string): string }): string {
+  return failureMessage(failure) ?? translate.instant('NO_INTERNET');
+}

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { failureMessage } from '../accounts/failure-message';
+import { failureText } from '../accounts/failure-message';
 import { PlainTranslate } from '../core/i18n/plain-translate.service';
 import { defineModule } from '../core/modules/define-module';
 import { kvoNotify } from '../core/platform/kvo-notify.service';
@@ -49,7 +49,7 @@ export class FeedbackCtrl {
       if (!this.message.text().trim()) this.message.text.set(kept);
       this.notify.alert({
         title: t('FDB__CONFIRM_ERROR-TITLE'),
-        message: t('FDB__CONFIRM_ERROR-MSG', { error: failureMessage(failure) ?? t('NO_INTERNET') }),
+        message: t('FDB__CONFIRM_ERROR-MSG', { error: failureText(failure, this.translate) }),
       });
     }
   }

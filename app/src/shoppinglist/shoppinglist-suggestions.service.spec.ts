@@ -93,4 +93,17 @@ describe('ShoppinglistSuggestions', () => {
     const list = await suggestions([record(1, 'Milk', { isChecked: true, details: '2 l, #market' })]);
     expect(list.includes(text)).toBe(included);
   });
+
+  it.each([
+    ['tea', 10, false],
+    ['green tea 11', 0, true],
+  ])('finds %j at %i and looks only through the first ten suggestions, also when handed those of a longer query', async (text, at, included) => {
+    // Ten bought "Green tea" records, newer than the bought "Tea", come first.
+    const greenTeas = Array.from({ length: 10 }, (_, index) => record(index + 2, `Green tea ${index + 2}`, { isChecked: true }));
+    const list = await suggestions([record(1, 'Tea', { isChecked: true }), ...greenTeas]);
+    const found = list.get(text, 500);
+    expect(names(found).findIndex((name) => name.toLowerCase() === text)).toBe(at);
+    expect(list.includes(text)).toBe(included);
+    expect(list.includes(text, found)).toBe(included);
+  });
 });

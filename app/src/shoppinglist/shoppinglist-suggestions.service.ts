@@ -25,6 +25,9 @@ export function suggestionKey({ name, details }: { name: string; details?: strin
   return name + entries.filter((entry) => entry && !entry.startsWith('#')).join(', ');
 }
 
+/** The number of suggestions `get` gives unless asked for another, and that `includes` looks through. */
+const defaultLimit = 10;
+
 /** What the add field offers while the user types: bought records first, then the pool. */
 @Injectable({ providedIn: 'root' })
 export class ShoppinglistSuggestions {
@@ -32,7 +35,7 @@ export class ShoppinglistSuggestions {
   private readonly pool = this.buildPool(inject(User).getLanguage(), inject(PersonalProposals));
 
   /** At most `limit` suggestions whose name contains the query, case ignored, not already open. */
-  get(query = '', limit = 10): ShoppinglistSuggestion[] {
+  get(query = '', limit = defaultLimit): ShoppinglistSuggestion[] {
     console.time('ShoppinglistSuggestions.get');
     const state = this.store.getState();
     const wanted = query.toLowerCase();
@@ -53,10 +56,13 @@ export class ShoppinglistSuggestions {
     return found;
   }
 
-  /** Whether one of the first ten suggestions for the text has the text as its key, case ignored. */
-  includes(text = ''): boolean {
+  /**
+   * Whether one of the first ten suggestions for the text has the text as its key, case ignored.
+   * A caller that has just asked `get` for the same text hands its answer over instead of a second query.
+   */
+  includes(text = '', suggestions: readonly ShoppinglistSuggestion[] = this.get(text)): boolean {
     const wanted = text.toLowerCase();
-    return this.get(text).some((suggestion) => suggestionKey(suggestion).toLowerCase() === wanted);
+    return suggestions.slice(0, defaultLimit).some((suggestion) => suggestionKey(suggestion).toLowerCase() === wanted);
   }
 
   /** The names counted at least three times on this device, then the built-in products of the language. */

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GUEST_KEY, TestServer } from '../testing/test-server.js';
 import { addInvitation } from '../wg/household-repository.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
 // Each test starts in a new sign-up window.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ clockStepPerTest: 3600 });
 
 const register = (body: Record<string, unknown>) => server.api('POST', '/auth/register', { body });
 const valid = { password: 'secret123', hasAcceptedTerms: true };

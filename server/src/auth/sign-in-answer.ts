@@ -1,7 +1,7 @@
 import type { Static } from '@sinclair/typebox';
 import type { Db } from '../db/database.js';
 import type { UserRow } from '../db/tables.js';
-import { GROUP_MEMBER } from '../shared/access.js';
+import { movedInHouseholdOf } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { toUserProfile } from '../user/user-record.js';
 import { loadWg } from '../wg/household-repository.js';
@@ -12,6 +12,7 @@ export type SignIn = Static<typeof SignInAnswer>;
 /** The new key, the profile and, for a moved-in user, the household. */
 export async function signInAnswer(ctx: AppContext, db: Db, user: UserRow, key: string): Promise<SignIn> {
   const origin = ctx.config.PUBLIC_ORIGIN;
-  const wg = user.groupId === GROUP_MEMBER && user.householdId !== null ? await loadWg(db, user.householdId, origin) : undefined;
+  const householdId = movedInHouseholdOf(user);
+  const wg = householdId === null ? undefined : await loadWg(db, householdId, origin);
   return { 'X-API-KEY': key, user: toUserProfile(user, origin), ...(wg && { wg }) };
 }

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests();
 let account: SignedUp;
 beforeAll(async () => {
-  server = await TestServer.start();
   account = await server.signUp('kim@example.org', 'secret123');
 });
-afterAll(() => server.close());
 
 const login = (email: string, password: string) => server.api('POST', '/auth/login', { body: { email, password } });
 

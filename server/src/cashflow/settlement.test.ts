@@ -1,19 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FixedLedger } from '../testing/fixed-ledger.js';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
 const ledger = new FixedLedger();
-let server: TestServer;
+const server = TestServer.forTests({ ledger });
 let founder: SignedUp;
 let second: SignedUp;
 let third: SignedUp;
 beforeAll(async () => {
-  server = await TestServer.start({}, ledger);
   founder = await server.signUp();
   second = await server.signUpInto(founder);
   third = await server.signUpInto(founder);
 });
-afterAll(() => server.close());
 
 const preview = (key: string) => server.api('GET', '/cashflow/settlement', { key });
 const settleUpPushes = () => server.db.selectFrom('pushOutbox').select('recipientId').where('moduleCode', '=', 'exp').orderBy('id').execute();

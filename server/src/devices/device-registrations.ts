@@ -1,5 +1,9 @@
 import type { Db } from '../db/database.js';
+import type { PushDevice } from '../pushes/push-sender.js';
 import type { DeviceBody } from './schemas.js';
+
+/** A registration as the push sender needs it. */
+const PUSH_DEVICE = ['deviceToken as token', 'platform', 'senderId', 'apnsToken'] as const;
 
 export interface Registrant {
   userId: number;
@@ -20,9 +24,18 @@ export async function unregisterDevice(db: Db, userId: number, deviceToken: stri
   await db.deleteFrom('deviceRegistrations').where('userId', '=', userId).where('deviceToken', '=', deviceToken).execute();
 }
 
+/** The account's phone with this token; undefined when the account has not registered it. */
+export async function findPushDevice(db: Db, userId: number, deviceToken: string): Promise<PushDevice | undefined> {
+  return db.selectFrom('deviceRegistrations').select(PUSH_DEVICE).where('userId', '=', userId).where('deviceToken', '=', deviceToken).executeTakeFirst();
+}
+
+/** Every phone of the account, in the order they were registered. */
+export async function pushDevicesOf(db: Db, userId: number): Promise<PushDevice[]> {
+  return db.selectFrom('deviceRegistrations').select(PUSH_DEVICE).where('userId', '=', userId).orderBy('id').execute();
+}
+
 export async function isRegistered(db: Db, userId: number, deviceToken: string): Promise<boolean> {
-  const row = await db.selectFrom('deviceRegistrations').select('id').where('userId', '=', userId).where('deviceToken', '=', deviceToken).executeTakeFirst();
-  return row !== undefined;
+  return (await findPushDevice(db, userId, deviceToken)) !== undefined;
 }
 
 /** Drops what a key registered, so that a signed-out phone gets no more pushes even when its own unregistering failed. */

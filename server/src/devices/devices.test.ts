@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TestServer } from '../testing/test-server.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
 // Each test starts in a new sign-up window.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ clockStepPerTest: 3600 });
 
 const device = (deviceToken: string) => ({ deviceToken, platform: 'iOS', senderId: '1234567890', apnsToken: 'apns-token' });
 const register = (key: string, token: string) => server.api('POST', '/user/register_device', { key, body: device(token) });

@@ -1,4 +1,4 @@
-import { GROUP_MEMBER, type Caller } from '../shared/access.js';
+import { movedInHouseholdOf, type Caller } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest } from '../shared/errors.js';
 import type { FeedbackBody } from './schemas.js';
@@ -14,7 +14,7 @@ export async function submitFeedback(ctx: AppContext, { user }: Caller, body: Fe
   if (message.length > MAX_LENGTH) throw badRequest('Please keep it under 5,000 characters.');
   const device = body.device === undefined ? null : JSON.stringify(body.device);
   if (device !== null && Buffer.byteLength(device) > DEVICE_MAX_BYTES) throw badRequest('The device record must not be larger than 8 KB.');
-  const householdId = user.groupId === GROUP_MEMBER ? user.householdId : null;
+  const householdId = movedInHouseholdOf(user);
   const { id } = await ctx.db
     .insertInto('feedback')
     .values({ userId: user.id, householdId, message, device, version: body.version, createdOn: ctx.clock() })

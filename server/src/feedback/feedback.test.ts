@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TestServer } from '../testing/test-server.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start({ FEEDBACK_TO: 'Feedback <feedback@example.org>' });
-});
-afterAll(() => server.close());
 // Each test starts in a new sign-up window.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ settings: { FEEDBACK_TO: 'Feedback <feedback@example.org>' }, clockStepPerTest: 3600 });
 
 const device = { platform: 'Android', model: 'Pixel 9', version: '15' };
 const send = (key: string, body: Record<string, unknown>) => server.api('POST', '/feedback', { key, body: { version: '3.4.1.0', ...body } });

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TestServer } from '../testing/test-server.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
 // Each test starts in new rate-limit windows.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ clockStepPerTest: 3600 });
 
 const moveIn = (key: string, wgCode: string) => server.api('POST', '/homeless/movein', { key, body: { wgCode } });
 const UNKNOWN = { error: 'We could not find this invitation code.' };

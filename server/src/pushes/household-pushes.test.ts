@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PNG } from '../testing/pictures.js';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
 // Each test starts in a new sign-up window.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ clockStepPerTest: 3600 });
 
 const registerPhone = async (person: SignedUp, deviceToken: string, platform = 'Android') => {
   const answer = await server.api('POST', '/user/register_device', { key: person.key, body: { deviceToken, platform, senderId: '1234567890' } });

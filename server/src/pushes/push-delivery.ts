@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger, FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database.js';
 import type { PushOutboxRow } from '../db/tables.js';
+import { pushDevicesOf } from '../devices/device-registrations.js';
 import { GROUP_MEMBER } from '../shared/access.js';
 import type { Clock } from '../shared/clock.js';
 import { fileUrl } from '../shared/stored-files.js';
@@ -143,12 +144,7 @@ export class PushDelivery {
       .where('groupId', '=', GROUP_MEMBER)
       .executeTakeFirst();
     if (!recipient) return [];
-    const devices = await db
-      .selectFrom('deviceRegistrations')
-      .select(['deviceToken as token', 'platform', 'senderId', 'apnsToken'])
-      .where('userId', '=', recipient.id)
-      .orderBy('id')
-      .execute();
+    const devices = await pushDevicesOf(db, recipient.id);
     if (devices.length === 0) return [];
     const actor =
       row.actorId === null ? undefined : await db.selectFrom('users').select(['firstName', 'profileImageFile']).where('id', '=', row.actorId).executeTakeFirst();

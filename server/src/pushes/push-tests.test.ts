@@ -1,16 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
 // Each test starts in a new sign-up and rate-limit window.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ clockStepPerTest: 3600 });
 
 async function withPhone(deviceToken: string, language = 1): Promise<SignedUp> {
   const person = await server.signUp();

@@ -1,3 +1,4 @@
+import { findPushDevice } from '../devices/device-registrations.js';
 import type { Caller } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, notFound } from '../shared/errors.js';
@@ -15,12 +16,7 @@ export const pushTestsPerAccount: RateRule = { bucket: 'push-test:account', limi
 export async function sendTestPush(ctx: AppContext, sender: PushSender, { user }: Caller, test: PushTestBody): Promise<void> {
   await ctx.rateLimits.take([[pushTestsPerAccount, String(user.id)]]);
   if (test.deviceToken === undefined) throw badRequest('This device has no push token.');
-  const device = await ctx.db
-    .selectFrom('deviceRegistrations')
-    .select(['deviceToken as token', 'platform', 'senderId', 'apnsToken'])
-    .where('userId', '=', user.id)
-    .where('deviceToken', '=', test.deviceToken)
-    .executeTakeFirst();
+  const device = await findPushDevice(ctx.db, user.id, test.deviceToken);
   if (!device) throw notFound('This device is not registered for push messages.');
   const stored = await ctx.db
     .insertInto('pushTests')

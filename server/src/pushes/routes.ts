@@ -1,8 +1,7 @@
-import type { FastifyPluginAsync, RawServerDefault } from 'fastify';
 import { callerOf } from '../shared/access.js';
 import type { AreaOptions } from '../shared/context.js';
 import { Empty } from '../shared/schemas.js';
-import type { TypeBoxProvider } from '../shared/type-provider.js';
+import type { AreaPlugin } from '../shared/type-provider.js';
 import type { PushSender } from './push-sender.js';
 import { recordTestOutcome, sendTestPush } from './push-tests.js';
 import { PushTestBody, PushTestOutcome, PushTestParams } from './schemas.js';
@@ -12,7 +11,7 @@ export interface PushAreaOptions extends AreaOptions {
 }
 
 /** The app's push self-test: a push to the calling phone, and what the phone saw of it. */
-export const pushRoutes: FastifyPluginAsync<PushAreaOptions, RawServerDefault, TypeBoxProvider> = async (app, { ctx, sender }) => {
+export const pushRoutes: AreaPlugin<PushAreaOptions> = async (app, { ctx, sender }) => {
   const account = { access: 'account' } as const;
 
   app.post('/tests', { config: account, schema: { body: PushTestBody, response: { 200: Empty } } }, async (request) => {

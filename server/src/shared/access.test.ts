@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests();
 let member: SignedUp;
 let homelessKey: string;
 let endedKey: string;
 beforeAll(async () => {
-  server = await TestServer.start();
   member = await server.signUp();
   homelessKey = (await server.signUpHomeless()).key;
   endedKey = (await server.api('POST', '/auth/login', { body: { email: member.email, password: member.password } })).body['X-API-KEY'];
   await server.api('GET', '/auth/logout', { key: endedKey });
 });
-afterAll(() => server.close());
 
 const guestRoutes = [
   ['POST', '/auth/register', { email: 'new@example.org', password: 'secret123', hasAcceptedTerms: true }],

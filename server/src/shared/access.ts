@@ -68,8 +68,17 @@ export function callerOf(request: FastifyRequest): Caller {
   return request.caller;
 }
 
+/** The caller and the caller's household, as every household route has them. */
+export interface InHousehold {
+  caller: Caller;
+  householdId: number;
+}
+
+/** The household the user has moved into; null without one, and for an invitation. */
+export const movedInHouseholdOf = (user: UserRow): number | null => (user.groupId === GROUP_MEMBER ? user.householdId : null);
+
 /** The caller's household on a member route. */
-export function householdOf(request: FastifyRequest): { caller: Caller; householdId: number } {
+export function householdOf(request: FastifyRequest): InHousehold {
   const caller = callerOf(request);
   if (caller.user.householdId === null) throw new Error(`member ${caller.user.id} has no household`);
   return { caller, householdId: caller.user.householdId };

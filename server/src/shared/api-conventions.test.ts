@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TestServer } from '../testing/test-server.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+const server = TestServer.forTests();
 
 const head = (path: string, key: string) => fetch(`${server.url}/index.php/api${path}`, { method: 'HEAD', headers: { 'x-api-key': key } });
 

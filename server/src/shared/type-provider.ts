@@ -11,5 +11,5 @@ export interface TypeBoxProvider extends FastifyTypeProvider {
   serializer: this['schema'] extends TSchema ? Static<this['schema']> : unknown;
 }
 
-/** The plugin of one API area, registered with the shared context. */
-export type AreaPlugin = FastifyPluginAsync<AreaOptions, RawServerDefault, TypeBoxProvider>;
+/** The plugin of one API area, registered with the shared context (and whatever else the area needs). */
+export type AreaPlugin<Options extends AreaOptions = AreaOptions> = FastifyPluginAsync<Options, RawServerDefault, TypeBoxProvider>;

@@ -1,16 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type Json, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests();
 let alex: SignedUp;
 let sam: SignedUp;
 beforeAll(async () => {
-  server = await TestServer.start();
   alex = await server.signUp();
   sam = await server.signUpInto(alex, 'Sam');
 });
-afterAll(() => server.close());
 
 const add = (person: SignedUp, body: Json) => server.api('POST', '/shoppinglist', { key: person.key, body });
 const listOf = async (person: SignedUp) => (await server.api('GET', '/shoppinglist', { key: person.key })).body;

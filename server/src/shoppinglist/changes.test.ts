@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type Json, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests();
 let alex: SignedUp;
 let sam: SignedUp;
 beforeAll(async () => {
-  server = await TestServer.start();
   alex = await server.signUp();
   sam = await server.signUpInto(alex, 'Sam');
 });
-afterAll(() => server.close());
 
 const add = async (name: string, extra: Json = {}) => (await server.api('POST', '/shoppinglist', { key: alex.key, body: { name, ...extra } })).body;
 const toggle = (person: SignedUp, id: number | string) => server.api('GET', '/shoppinglist/toggle_item', { key: person.key, query: { item_id: String(id) } });

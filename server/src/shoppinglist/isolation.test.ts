@@ -1,14 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type Json, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests();
 let founder: SignedUp;
 let mate: SignedUp;
 let stranger: SignedUp;
 let open: Json;
 let bought: Json;
 beforeAll(async () => {
-  server = await TestServer.start();
   founder = await server.signUp();
   mate = await server.signUpInto(founder, 'Mo');
   stranger = await server.signUp();
@@ -16,7 +15,6 @@ beforeAll(async () => {
   open = await add('Milk');
   bought = (await server.api('GET', '/shoppinglist/toggle_item', { key: founder.key, query: { item_id: String((await add('Bread')).id) } })).body;
 });
-afterAll(() => server.close());
 
 const listOf = async (person: SignedUp) => (await server.api('GET', '/shoppinglist', { key: person.key })).body;
 

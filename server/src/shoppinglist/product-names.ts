@@ -1,3 +1,5 @@
+import { inLanguage } from '../shared/mailer.js';
+
 // Product names that the expense editor suggests, the commonest first: everyday groceries, drinks, household
 // and cleaning goods.
 
@@ -20,4 +22,4 @@ const GERMAN = [
 ];
 
 /** By the household's `country`, a language id: 1 English, 2 to 4 German. */
-export const productNamesFor = (country: number): string[] => (country >= 2 && country <= 4 ? GERMAN : ENGLISH);
+export const productNamesFor = (country: number): string[] => inLanguage(country, { en: ENGLISH, de: GERMAN });

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests();
 let member: SignedUp;
 beforeAll(async () => {
-  server = await TestServer.start();
   member = await server.signUp();
 });
-afterAll(() => server.close());
 
 describe('GET /shoppinglist/proposals', () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { ShoppinglistItemTable } from '../db/tables.js';
+import type { InHousehold } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, notFound } from '../shared/errors.js';
-import type { InHousehold } from '../wg/wg-service.js';
 import { deleteBoughtItems, deleteItem, findByClientKey, findItem, insertItem, listItems, updateItem } from './item-repository.js';
 import { productNamesFor } from './product-names.js';
 import type { ItemChanges, NewItem, ShoppinglistItem, SyncedItem } from './schemas.js';

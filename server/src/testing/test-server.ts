@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { API_PREFIX, buildApp } from '../app.js';
 import type { Ledger } from '../cashflow/ledger.js';
 import { loadConfig, type Config } from '../config.js';
@@ -78,17 +79,26 @@ export interface SignedUp {
   wg: Json;
 }
 
+export interface TestServerOptions {
+  settings?: Record<string, string>;
+  /** Stands in for the household balances where a test needs balances that are not settled. */
+  ledger?: Ledger;
+  /** Seconds the clock moves on before each test, so that each test starts in new sign-up and rate-limit windows. */
+  clockStepPerTest?: number;
+}
+
 export class TestServer {
   /** Unix seconds of the server's clock; tests move it on. */
   now = 1_800_000_000;
   readonly logs: string[] = [];
   url = '';
+  db!: Db;
+  private database!: TestDatabase;
   private app!: FastifyInstance;
   private signUps = 0;
 
   private constructor(
-    readonly database: TestDatabase,
-    public db: Db,
+    private readonly settings: Record<string, string>,
     private readonly ledger: Ledger | undefined,
   ) {}
 
@@ -96,12 +106,30 @@ export class TestServer {
     return this.database.config;
   }
 
-  /** `ledger` stands in for the household balances where a test needs balances that are not settled. */
-  static async start(settings: Record<string, string> = {}, ledger?: Ledger): Promise<TestServer> {
-    const database = await createTestDatabase(settings);
-    const server = new TestServer(database, openDatabase(database.config), ledger);
-    await server.listen();
+  /** A server that the test closes itself; `forTests` starts and closes one around the tests. */
+  static async start(settings: Record<string, string> = {}): Promise<TestServer> {
+    const server = new TestServer(settings, undefined);
+    await server.open();
     return server;
+  }
+
+  /** The server of the tests of this file (or of the enclosing describe block): it starts before them and closes after them. */
+  static forTests({ settings = {}, ledger, clockStepPerTest }: TestServerOptions = {}): TestServer {
+    const server = new TestServer(settings, ledger);
+    beforeAll(() => server.open());
+    afterAll(() => server.close());
+    if (clockStepPerTest !== undefined) {
+      beforeEach(() => {
+        server.now += clockStepPerTest;
+      });
+    }
+    return server;
+  }
+
+  private async open(): Promise<void> {
+    this.database = await createTestDatabase(this.settings);
+    this.db = openDatabase(this.database.config);
+    await this.listen();
   }
 
   private async listen(): Promise<void> {

@@ -2,7 +2,7 @@ import { Value } from '@sinclair/typebox/value';
 import type { ExpressionBuilder } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { Database, ToasterRow, UserRow } from '../db/tables.js';
-import { GROUP_MEMBER } from '../shared/access.js';
+import { movedInHouseholdOf } from '../shared/access.js';
 import { inLanguage } from '../shared/mailer.js';
 import { ToasterActions, type Toaster, type ToasterAction } from './schemas.js';
 
@@ -53,7 +53,7 @@ export async function addToaster(db: Db, toaster: NewToaster, now: number): Prom
 function meantFor(user: UserRow) {
   return (eb: ExpressionBuilder<Database, 'toasters'>) => {
     const targets = () => eb.selectFrom('toasterTargets').select('toasterTargets.toasterId').whereRef('toasterTargets.toasterId', '=', 'toasters.id');
-    const householdId = user.groupId === GROUP_MEMBER ? user.householdId : null;
+    const householdId = movedInHouseholdOf(user);
     return eb.or([
       eb.not(eb.exists(targets())),
       eb.exists(

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 import { addToaster, type NewToaster } from './toaster-repository.js';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
 // Each test starts in a new sign-up window, and toasters of earlier tests have ended.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ clockStepPerTest: 3600 });
 
 const HOUR = 3600;
 const close = { label: 'OK', close: true };

@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from '../testing/pictures.js';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests({ settings: { UPLOAD_MAX_BYTES: '2048' } });
 let member: SignedUp;
 beforeAll(async () => {
-  server = await TestServer.start({ UPLOAD_MAX_BYTES: '2048' });
   member = await server.signUp();
 });
-afterAll(() => server.close());
 
 async function reserve(key = member.key, body: Record<string, unknown> = { filename: 'receipt.png', description: 'Groceries' }) {
   const answer = await server.api('POST', '/uploads', { key, body });

@@ -1,6 +1,6 @@
 import type { Static } from '@sinclair/typebox';
 import { isUniqueViolation } from '../db/unique-violation.js';
-import { GROUP_MEMBER, type Caller } from '../shared/access.js';
+import { movedInHouseholdOf, type Caller } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { isValidEmail, readEmail } from '../shared/email-address.js';
 import { HttpError, badRequest } from '../shared/errors.js';
@@ -17,9 +17,6 @@ const REPORT_MAX_BYTES = 8 * 1024;
 
 const profileOf = async (ctx: AppContext, userId: number) => toUserProfile(await findUser(ctx.db, userId), ctx.config.PUBLIC_ORIGIN);
 
-/** The caller's household when the caller has moved in; the activity feed hears of the caller's changes. */
-const movedInHousehold = ({ user }: Caller) => (user.groupId === GROUP_MEMBER ? user.householdId : null);
-
 /** Applies the keys that were given; unknown keys were dropped by the schema. */
 export async function changeProfile(ctx: AppContext, caller: Caller, changes: Static<typeof ProfileChanges>): Promise<UserProfile> {
   const stored: ProfileUpdate = {};
@@ -32,7 +29,7 @@ export async function changeProfile(ctx: AppContext, caller: Caller, changes: St
   if (changes.dob !== undefined) stored.dob = changes.dob;
   await ctx.db.transaction().execute(async (trx) => {
     await updateProfile(trx, caller.user.id, stored);
-    const householdId = movedInHousehold(caller);
+    const householdId = movedInHouseholdOf(caller.user);
     if (householdId !== null && stored.firstName !== undefined && stored.firstName !== caller.user.firstName) {
       await ctx.news(trx).activity(householdId, caller.user.id, 'profile_updated', { firstName: stored.firstName });
     }
@@ -70,7 +67,7 @@ export async function changeProfileImage(ctx: AppContext, caller: Caller, pictur
   const storageName = await replacePicture(ctx.config.DATA_DIR, picture, (profileImageFile) =>
     ctx.db.transaction().execute(async (trx) => {
       const previous = await swapProfileImage(trx, caller.user.id, profileImageFile);
-      const householdId = movedInHousehold(caller);
+      const householdId = movedInHouseholdOf(caller.user);
       if (householdId !== null) await ctx.news(trx).activity(householdId, caller.user.id, 'profile_image');
       return previous;
     }),
@@ -85,7 +82,7 @@ export async function changeProfileImage(ctx: AppContext, caller: Caller, pictur
 export async function removeAccount(ctx: AppContext, caller: Caller): Promise<void> {
   const { user } = caller;
   const picture = await ctx.db.transaction().execute(async (trx) => {
-    const householdId = movedInHousehold(caller);
+    const householdId = movedInHouseholdOf(caller.user);
     // Whoever removed the caller meanwhile has already taken the caller out.
     if (householdId !== null) await leave(ctx, trx, { householdId, member: user, actorId: user.id, unsettled: 'Please settle up before deleting your account.' });
     const { profileImageFile } = await findUser(trx, user.id);

@@ -1,12 +1,12 @@
 import { Type } from '@sinclair/typebox';
-import type { FastifyPluginAsync, RawServerDefault } from 'fastify';
+import { answerUncached } from '../shared/api-conventions.js';
 import type { AreaOptions } from '../shared/context.js';
 import { isValidEmail, readEmail } from '../shared/email-address.js';
 import { badRequest } from '../shared/errors.js';
 import { INVALID_EMAIL } from '../shared/messages.js';
 import type { RateRule } from '../shared/rate-limits.js';
 import { Empty } from '../shared/schemas.js';
-import type { TypeBoxProvider } from '../shared/type-provider.js';
+import type { AreaPlugin } from '../shared/type-provider.js';
 import { type MxLookup, systemMxLookup, takesMail } from './mail-domain.js';
 
 export const emailChecksPerClient: RateRule = { bucket: 'email-validator:client', limit: 60, windowSeconds: 60 };
@@ -23,14 +23,8 @@ const EmailQuery = Type.Object({ email: Type.Optional(Type.String()) });
  * 200 {} for an address it accepts, 400 with the app's message otherwise. It judges the form and, when the
  * EMAIL_DOMAIN_CHECK setting is on, whether the domain takes mail.
  */
-export const validatorRoutes: FastifyPluginAsync<ValidatorOptions, RawServerDefault, TypeBoxProvider> = async (
-  app,
-  { ctx, mxLookup = systemMxLookup },
-) => {
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('cache-control', 'no-store');
-  });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
+export const validatorRoutes: AreaPlugin<ValidatorOptions> = async (app, { ctx, mxLookup = systemMxLookup }) => {
+  answerUncached(app);
 
   /** A lookup that cannot say (no answer, time-out) lets the address pass: the name servers are not the person's fault. */
   const domainTakesMail = (domain: string) =>

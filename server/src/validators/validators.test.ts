@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from '../db/database.js';
 import { migrateToLatest } from '../db/migrate.js';
 import type { AppContext } from '../shared/context.js';
@@ -18,16 +18,11 @@ async function check(base: string, email?: string, headers: Record<string, strin
 }
 
 describe('the e-mail validator of the server', () => {
-  let server: TestServer;
-  let base: string;
-  beforeAll(async () => {
-    server = await TestServer.start();
-    base = `${server.url}/validators-service`;
-  });
-  afterAll(() => server.close());
   // Each test starts in a new rate-limit window.
-  beforeEach(() => {
-    server.now += 60;
+  const server = TestServer.forTests({ clockStepPerTest: 60 });
+  let base: string;
+  beforeAll(() => {
+    base = `${server.url}/validators-service`;
   });
 
   it.each(['anna@example.org', 'Anna.Berg+home@mail.example.co.uk', '  anna@example.org  ', "o'neil@example.org"])(
@@ -77,11 +72,7 @@ describe('the e-mail validator of the server', () => {
 });
 
 describe('the validator under another prefix', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await TestServer.start({ VALIDATORS_PREFIX: '/checks/v1' });
-  });
-  afterAll(() => server.close());
+  const server = TestServer.forTests({ settings: { VALIDATORS_PREFIX: '/checks/v1' } });
 
   it('serves the check under the prefix of the setting only', async () => {
     expect((await check(`${server.url}/checks/v1`, 'anna@example.org')).status).toBe(200);

@@ -62,11 +62,7 @@ describe('with a built app', () => {
 });
 
 describe('without a built app', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await TestServer.start();
-  });
-  afterAll(() => server.close());
+  const server = TestServer.forTests();
 
   it.each(['/', '/household/chores'])('answers %s with how to build the app', async (path) => {
     const answer = await page(server, path);

@@ -1,22 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from '../testing/pictures.js';
 import { TestServer, type Json, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests();
 let founder: SignedUp;
 let mate: SignedUp;
 let invitation: { id: number; code: string };
 let stranger: SignedUp;
 let theirs: Json;
 beforeAll(async () => {
-  server = await TestServer.start();
   founder = await server.signUp();
   mate = await server.signUpInto(founder, 'Mo');
   invitation = await server.invite(founder, 'Robin');
   stranger = await server.signUp();
   theirs = (await server.api('GET', '/wg', { key: founder.key })).body;
 });
-afterAll(() => server.close());
 
 describe("another household's ids", () => {
   it.each([

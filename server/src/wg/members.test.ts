@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FixedLedger } from '../testing/fixed-ledger.js';
 import { TestServer, type Json, type SignedUp } from '../testing/test-server.js';
 
 const ledger = new FixedLedger();
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start({}, ledger);
-});
-afterAll(() => server.close());
 // Each test starts in a new sign-up window.
-beforeEach(() => {
-  server.now += 3600;
-});
+const server = TestServer.forTests({ ledger, clockStepPerTest: 3600 });
 
 const wgOf = async (person: SignedUp) => (await server.api('GET', '/wg', { key: person.key })).body;
 const idsOf = (wg: Json) => wg.flatmates.map((mate: Json) => mate.id);

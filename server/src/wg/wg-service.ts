@@ -1,6 +1,6 @@
 import type { Static } from '@sinclair/typebox';
 import { isUniqueViolation } from '../db/unique-violation.js';
-import { GROUP_INVITED, type Caller } from '../shared/access.js';
+import { GROUP_INVITED, type InHousehold } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, conflict, notFound } from '../shared/errors.js';
 import { NOT_A_MEMBER } from '../shared/messages.js';
@@ -14,12 +14,6 @@ import { addInvitation, findMember, loadWg, removeInvitation, swapHouseholdImage
 import { newInvitationCode } from './invitation-codes.js';
 import { leave } from './leave-household.js';
 import type { Invitation, Wg, WgChanges } from './schemas.js';
-
-/** The caller and the caller's household, as every household route has them. */
-export interface InHousehold {
-  caller: Caller;
-  householdId: number;
-}
 
 const SETTLE_UP_FIRST = 'Please settle up first.';
 const CODE_ATTEMPTS = 5;

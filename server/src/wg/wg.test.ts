@@ -1,19 +1,17 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { filesDir } from '../shared/stored-files.js';
 import { JPEG, PNG } from '../testing/pictures.js';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
-let server: TestServer;
+const server = TestServer.forTests({ settings: { UPLOAD_MAX_BYTES: '2048' } });
 let founder: SignedUp;
 let mate: SignedUp;
 beforeAll(async () => {
-  server = await TestServer.start({ UPLOAD_MAX_BYTES: '2048' });
   founder = await server.signUp();
   mate = await server.signUpInto(founder, 'Mo');
 });
-afterAll(() => server.close());
 
 const save = (body: Record<string, unknown>, key = founder.key) => server.api('POST', '/wg', { key, body });
 const storedFile = (url: string) => join(filesDir(server.config.DATA_DIR), url.split('/').pop()!);

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { device } from '../../core/platform/device';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
-import { failureMessage } from '../failure-message';
+import { failureText } from '../failure-message';
 import type { PictureSource } from '../upload-picture';
 import { Wg } from '../wg.service';
 import { PicturePicker } from './picture-picker';
@@ -54,7 +54,7 @@ export class HouseholdPhotoController {
       const t = (key: string, values?: Record<string, unknown>) => this.translate.instant(key, values);
       this.notify.alert({
         title: t('WG__IMAGE_ERROR_DIALOGUE-TITLE'),
-        message: t('WG__IMAGE_ERROR_DIALOGUE-MSG', { error: failureMessage(failure) ?? t('NO_INTERNET') }),
+        message: t('WG__IMAGE_ERROR_DIALOGUE-MSG', { error: failureText(failure, this.translate) }),
       });
     } finally {
       this.state.isBusy.set(false);

@@ -8,7 +8,7 @@ import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { kvoSocialsharing } from '../../core/platform/kvo-socialsharing.service';
 import { WEBSITE_ORIGIN } from '../../core/startup/website';
-import { failureMessage } from '../failure-message';
+import { failureText } from '../failure-message';
 import type { Flatmate } from '../flatmate';
 import { Wg } from '../wg.service';
 
@@ -153,7 +153,7 @@ export class InvitationDialogs {
         title: t('Title: Delete invitation'),
         message: t("There was an issue. The person's invitation wasn't revoked.", {
           name,
-          error: failureMessage(failure) ?? t('NO_INTERNET'),
+          error: failureText(failure, this.translate),
         }),
       });
     }

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { API } from '../../core/api/api-testing';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
-import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
+import { type AppStart, type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
 import { answerRequest } from '../accounts-testing';
 import { addressChecks, answerAddressCheck, button, shownScreen, typeInto } from './onboarding-testing';
 
@@ -18,8 +18,8 @@ describe('the sign-up screen', () => {
   const createButton = () => screen.querySelector<HTMLButtonElement>('button[type=submit]')!;
   const textOf = (selector: string) => screen.querySelector(selector)?.textContent?.trim();
 
-  async function open(url = '/intro-create-account', language = 'en') {
-    app = await startApp({ url });
+  async function open(url = '/intro-create-account', language = 'en', phone?: AppStart['phone']) {
+    app = await startApp({ url, phone });
     await firstValueFrom(TestBed.inject(TranslateService).use(language));
     await app.wait();
     screen = shownScreen('dv-sign-up');
@@ -113,6 +113,20 @@ describe('the sign-up screen', () => {
     const register = app.backend.expectOne(`${API}/auth/register`);
     expect(register.request.body.language).toBe(languageId);
     expect(addressChecks(app.backend)).toEqual([]);
+  });
+
+  it('offers the terms and the privacy page, and opens the chosen one with the sign-up campaign', async () => {
+    await open('/intro-create-account', 'en', { actionSheetButton: 2 });
+    screen.querySelector<HTMLButtonElement>('button.terms')!.click();
+    await app.wait();
+    expect(app.phone?.callsOf('actionSheet', 'show')[0][0]).toMatchObject({
+      title: 'Domivera',
+      buttonLabels: ['Terms & Conditions', 'Privacy Policy'],
+      addCancelButtonWithLabel: 'Cancel',
+    });
+    expect(app.phone?.callsOf('browser', 'open')).toEqual([
+      ['https://www.domivera.com/privacy?utm_source=domivera&utm_medium=app&utm_campaign=signup', '_system', undefined],
+    ]);
   });
 
   it('opens the sign-in screen', async () => {

@@ -10,11 +10,9 @@ import { ScreenEvents } from '../../core/directives/screen-events';
 import { EventBus } from '../../core/events/event-bus.service';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { OnReturnDirective } from '../../core/links/on-return.directive';
-import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
-import { kvoBridge } from '../../core/platform/kvo-bridge.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
-import { WEBSITE_ORIGIN } from '../../core/startup/website';
+import { LegalPages } from '../legal-pages';
 import { type SignUpBody, User } from '../user.service';
 import { Wg } from '../wg.service';
 import { serverMessages } from './server-messages';
@@ -23,8 +21,6 @@ import { ValidateEmailDirective } from './validate-email.directive';
 
 /** At least 8 characters, a digit and a letter among them. */
 export const PASSWORD_RULE = '(?=.*[0-9])(?=.*[a-zA-Z]).{8,}';
-
-const termsCampaign = 'utm_source=domivera&utm_medium=app&utm_campaign=signup';
 
 /**
  * The sign-up screen: an account with e-mail address and password, moving into the household of
@@ -61,9 +57,7 @@ export class SignUpController {
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly plain = inject(PlainTranslate);
-  private readonly actionSheet = inject(kvoActionsheet);
-  private readonly bridge = inject(kvoBridge);
-  private readonly website = inject(WEBSITE_ORIGIN);
+  private readonly legalPages = inject(LegalPages);
   protected readonly backText = inject(BackButton).text;
   protected readonly passwordRule = PASSWORD_RULE;
 
@@ -120,17 +114,7 @@ export class SignUpController {
   }
 
   showTerms(): void {
-    const t = (key: string) => this.plain.instant(key);
-    const open = (path: string) => () => this.bridge.openLink(`${this.website}${path}?${termsCampaign}`);
-    this.actionSheet.show(
-      {
-        title: t('SET__LAW_STUFF-TITLE'),
-        buttonLabels: [t('SET__LAW_STUFF-BTN_AGB'), t('SET__LAW_STUFF-BTN_PRIVACY')],
-        addCancelButtonWithLabel: t('BTN_CANCEL'),
-        androidEnableCancelButton: false,
-      },
-      [open('/agb'), open('/privacy')],
-    );
+    this.legalPages.show('signup');
   }
 
   /** A server text: the catalogue's text when it is a key, else itself; never a template. */

@@ -9,7 +9,7 @@ import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { nextTick } from '../../core/platform/next-tick';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
-import { failureMessage } from '../failure-message';
+import { failureText } from '../failure-message';
 import type { PictureSource } from '../upload-picture';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
@@ -87,9 +87,7 @@ export class UserAvatarController {
     } catch (failure) {
       this.notify.alert({
         title: this.translate.instant('USR__IMAGE_ERROR_DIALOGUE-TITLE'),
-        message: this.translate.instant('USR__IMAGE_ERROR_DIALOGUE-MSG', {
-          error: failureMessage(failure) ?? this.translate.instant('NO_INTERNET'),
-        }),
+        message: this.translate.instant('USR__IMAGE_ERROR_DIALOGUE-MSG', { error: failureText(failure, this.translate) }),
       });
     } finally {
       nextTick(() => this.isBusy.set(false));

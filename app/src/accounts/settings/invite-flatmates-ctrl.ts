@@ -11,7 +11,7 @@ import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { kvoSocialsharing } from '../../core/platform/kvo-socialsharing.service';
 import { qorToast } from '../../core/platform/qor-toast.service';
 import { WEBSITE_ORIGIN } from '../../core/startup/website';
-import { failureMessage } from '../failure-message';
+import { failureMessage, failureText } from '../failure-message';
 import type { Flatmate } from '../flatmate';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
@@ -114,7 +114,7 @@ export class InviteFlatmatesCtrl {
     } catch (failure) {
       this.notify.alert({
         title: this.t('WG__CANCEL_INVITATION_ERROR-TITLE'),
-        message: this.t('WG__CANCEL_INVITATION_ERROR-MSG', { name, error: failureMessage(failure) ?? this.t('NO_INTERNET') }),
+        message: this.t('WG__CANCEL_INVITATION_ERROR-MSG', { name, error: failureText(failure, this.translate) }),
       });
       return;
     }

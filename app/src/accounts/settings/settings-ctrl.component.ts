@@ -7,7 +7,6 @@ import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { kvoLanguage, userLanguageKey } from '../../core/language/kvo-language.service';
 import { OpenLinkDirective } from '../../core/links/open-link.directive';
 import { device } from '../../core/platform/device';
-import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { kvoBridge } from '../../core/platform/kvo-bridge.service';
 import { kvoSocialsharing } from '../../core/platform/kvo-socialsharing.service';
 import { StateRouter } from '../../core/router/state-router.service';
@@ -16,6 +15,7 @@ import { GlobalController, type RefreshIndicator } from '../../core/tabs/global-
 import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';
 import { kvoAppRate } from '../../growth/kvo-app-rate.service';
 import { campaignLink } from '../../notifications/maker-links';
+import { LegalPages } from '../legal-pages';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { HouseholdForm } from './household-form.component';
@@ -63,7 +63,7 @@ export class SettingsCtrl {
   private readonly appRate = inject(kvoAppRate);
   private readonly language = inject(kvoLanguage);
   private readonly sharing = inject(kvoSocialsharing);
-  private readonly actionSheet = inject(kvoActionsheet);
+  private readonly legalPages = inject(LegalPages);
   private readonly bridge = inject(kvoBridge);
   private readonly translate = inject(PlainTranslate);
   private readonly reloadPage = inject(PAGE_RELOAD);
@@ -115,16 +115,7 @@ export class SettingsCtrl {
 
   /** The terms or the privacy page, in the system browser. */
   showLawStuff(): void {
-    const t = (key: string) => this.translate.instant(key);
-    this.actionSheet.show(
-      {
-        title: t('SET__LAW_STUFF-TITLE'),
-        buttonLabels: [t('SET__LAW_STUFF-BTN_AGB'), t('SET__LAW_STUFF-BTN_PRIVACY')],
-        addCancelButtonWithLabel: t('BTN_CANCEL'),
-        androidEnableCancelButton: false,
-      },
-      [() => this.bridge.openLink(this.page('/agb')), () => this.bridge.openLink(this.page('/privacy'))],
-    );
+    this.legalPages.show('settings');
   }
 
   protected languageChosen(event: Event): void {

@@ -6,7 +6,7 @@ import { device } from '../../core/platform/device';
 import { FileSystem } from '../../core/platform/file-system.service';
 import { kvoKeyboard, logKeyboardFailure } from '../../core/platform/kvo-keyboard.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
-import { failureMessage } from '../failure-message';
+import { failureMessage, failureText } from '../failure-message';
 import { PicturePicker } from '../onboarding/picture-picker';
 import type { PictureSource } from '../upload-picture';
 import { User } from '../user.service';
@@ -109,7 +109,7 @@ export class UserCtrl {
       const changed = data === true || data === 'true';
       this.notify.alert({ title, message: this.t(changed ? 'USR__CHANGE_PW_SUCCESS-MSG' : 'USR__CHANGE_PW_FAILED-MSG') });
     } catch (failure) {
-      this.notify.alert({ title, message: this.t('USR__CHANGE_PW_ERROR-MSG', { error: this.failureText(failure) }) });
+      this.notify.alert({ title, message: this.t('USR__CHANGE_PW_ERROR-MSG', { error: failureText(failure, this.translate) }) });
     } finally {
       this.password.old.set('');
       this.password.new.set('');
@@ -160,7 +160,7 @@ export class UserCtrl {
     } catch (failure) {
       this.notify.alert({
         title: this.t('USR__IMAGE_ERROR_DIALOGUE-TITLE'),
-        message: this.t('USR__IMAGE_ERROR_DIALOGUE-MSG', { error: this.failureText(failure) }),
+        message: this.t('USR__IMAGE_ERROR_DIALOGUE-MSG', { error: failureText(failure, this.translate) }),
       });
     }
   }
@@ -168,10 +168,6 @@ export class UserCtrl {
   private showOwnPicture(address?: string): void {
     const id = this.user.properties.id;
     if (id !== undefined) this.wg.updateProfilePictureOfUser(id, address);
-  }
-
-  private failureText(failure: unknown): string {
-    return failureMessage(failure) ?? this.t('NO_INTERNET');
   }
 
   private closeKeyboard(): void {

@@ -53,10 +53,10 @@ export class ApiService {
   /** The key in memory; after a sign-out the stored key, which is then the guest key. */
   getApiKey(): string {
     if (this.apiKey) return this.apiKey;
-    if (localStorage.getItem(API_KEY_STORAGE_KEY) === null) {
-      localStorage.setItem(API_KEY_STORAGE_KEY, this.config.defaultApiKey);
-    }
-    return localStorage.getItem(API_KEY_STORAGE_KEY) as string;
+    const stored = localStorage.getItem(API_KEY_STORAGE_KEY);
+    if (stored !== null) return stored;
+    localStorage.setItem(API_KEY_STORAGE_KEY, this.config.defaultApiKey);
+    return this.config.defaultApiKey;
   }
 
   setApiKey(key: string): void {

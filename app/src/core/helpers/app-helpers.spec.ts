@@ -2,6 +2,7 @@ import {
   decodeHtmlEntities,
   isEmptyOrUndefined,
   isNilOrEmpty,
+  isRecord,
   isUuidV4,
   languageCodeForId,
   languageIdForCountry,
@@ -65,6 +66,19 @@ describe('app helpers', () => {
   ])('for %s isNilOrEmpty is %s and isEmptyOrUndefined %s', (_, value, nilOrEmpty, emptyOrUndefined) => {
     expect(isNilOrEmpty(value)).toBe(nilOrEmpty);
     expect(isEmptyOrUndefined(value)).toBe(emptyOrUndefined);
+  });
+
+  it.each([
+    [{}, true],
+    [Object.create(null), true],
+    [new Date(0), true],
+    [[], false],
+    [null, false],
+    [undefined, false],
+    ['{}', false],
+    [() => undefined, false],
+  ])('isRecord(%o) is %s', (value, record) => {
+    expect(isRecord(value)).toBe(record);
   });
 
   describe('retryUntil', () => {

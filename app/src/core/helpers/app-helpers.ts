@@ -34,6 +34,11 @@ export function stateForModuleCode(moduleCode?: string | null): string | undefin
   return statesByModuleCode.get(moduleCode ?? '');
 }
 
+/** True for an object that is no list; null is none. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isEmptyValue(value: unknown): boolean {
   if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
   if (typeof value !== 'object' || value === null) return false;

@@ -1,3 +1,5 @@
+import { isRecord } from '../helpers/app-helpers';
+
 const MAX_TEXT_LENGTH = 100;
 
 /** A text parameter trimmed and, when longer than 100 units, cut to 99 and "…", never inside a pair. */
@@ -10,9 +12,6 @@ function shortened(text: string): string {
   if (last >= 0xd800 && last <= 0xdbff) end--;
   return `${trimmed.slice(0, end)}…`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Analytics parameters: texts shortened, other values unchanged; anything but a record gives none. */
 export function analyticsParameters(parameters: unknown): Record<string, unknown> {

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { CLIPBOARD_MISSING, Clipboard } from './clipboard.service';
 import { installFacilities } from './facilities';
 import { BRIDGE_MISSING } from './kvo-bridge.service';
-import { createFakePlatform } from './testing/fake-platform';
 import { installFakePlatform } from './testing/install-fake-platform';
 
 describe('Clipboard', () => {
@@ -18,9 +17,8 @@ describe('Clipboard', () => {
   });
 
   it('passes on a failing copy, so nothing chained on it runs', async () => {
-    const { facilities } = createFakePlatform();
     const clipboard = { paste: () => Promise.resolve(''), clear: () => Promise.resolve(), copy: () => Promise.reject('copy failed') };
-    installFacilities({ ...facilities, clipboard });
+    installFakePlatform({}, { clipboard });
     const toast = vi.fn();
     await expect(TestBed.inject(Clipboard).copy('K7X2Q').then(toast)).rejects.toBe('copy failed');
     expect(toast).not.toHaveBeenCalled();

@@ -48,7 +48,6 @@ export interface ConfirmDialogOptions {
 
 export const PROMPT_CANCELED = 'Canceled';
 
-
 /**
  * Alert, confirm and prompt drawn by the phone, with the window's own dialogs where the phone has
  * none. Texts for the phone's alert and confirm have their HTML entities decoded.

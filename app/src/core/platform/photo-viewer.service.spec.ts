@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { installFacilities } from './facilities';
 import { PhotoViewer } from './photo-viewer.service';
-import { createFakePlatform } from './testing/fake-platform';
 import { installFakePlatform } from './testing/install-fake-platform';
 
 describe('PhotoViewer', () => {
@@ -21,13 +20,7 @@ describe('PhotoViewer', () => {
   it.each([
     ['in a browser', () => installFacilities({})],
     ['without the viewer', () => installFakePlatform({ missing: ['photoViewer'] })],
-    [
-      'with a failing viewer',
-      () => {
-        const { facilities } = createFakePlatform();
-        installFacilities({ ...facilities, photoViewer: { show: () => Promise.reject('decode failed') } });
-      },
-    ],
+    ['with a failing viewer', () => installFakePlatform({}, { photoViewer: { show: () => Promise.reject('decode failed') } })],
   ])('opens the picture in a new window %s and still resolves', async (_, install) => {
     install();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
+import { isRecord } from '../helpers/app-helpers';
 import type { PushMessage } from '../events/bus-payloads';
 import type { IncomingMessage } from './messaging-service';
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function userdataOf(field: unknown): PushMessage['userdata'] {
   if (typeof field !== 'string') return {};

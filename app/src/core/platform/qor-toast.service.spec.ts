@@ -4,7 +4,6 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { installFacilities } from './facilities';
 import { provideModules } from '../modules/provide-modules';
 import { qorToast, toastModule } from './qor-toast.service';
-import { createFakePlatform } from './testing/fake-platform';
 import { installFakePlatform } from './testing/install-fake-platform';
 
 describe('qorToast', () => {
@@ -55,8 +54,7 @@ describe('qorToast', () => {
     });
 
     it('rejects with the toast\'s failure', async () => {
-      const { facilities } = createFakePlatform();
-      installFacilities({ ...facilities, toast: { show: (_options, _onReport, onError) => onError('no window') } });
+      installFakePlatform({}, { toast: { show: (_options, _onReport, onError) => onError('no window') } });
       await expect(setUp().show()).rejects.toBe('no window');
     });
   });

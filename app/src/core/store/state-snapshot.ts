@@ -1,10 +1,8 @@
+import { isRecord } from '../helpers/app-helpers';
 import type { StoredSlices } from './persist-actions';
 
 /** Raised whenever the stored form changes in a way older copies cannot be read as. */
 const SNAPSHOT_VERSION = 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function slicesOf(text: string): StoredSlices {
   try {

@@ -1,6 +1,7 @@
 import {
   readEntries,
   tagFromText,
+  toggledEntry,
   withEntry,
   withTrailingComma,
   withoutTrailingCommas,
@@ -73,5 +74,14 @@ describe('details entries', () => {
     ['organic, #fresh,', '#fresh', 'organic, #fresh'],
   ])('appends to %j the entry %j once: %j', (details, entry, appended) => {
     expect(withEntry(details, entry)).toBe(appended);
+  });
+
+  it.each([
+    [null, '#fresh', '#fresh'],
+    ['organic', '#fresh', 'organic, #fresh'],
+    ['#fresh, organic, #fresh', '#fresh', 'organic'],
+    [' #fresh ,', '#fresh', null],
+  ])('toggles in %j the entry %j, taking out every copy: %j', (details, entry, toggled) => {
+    expect(toggledEntry(details, entry)).toBe(toggled);
   });
 });

@@ -33,6 +33,12 @@ export function withEntry(details: string | null | undefined, entry: string): st
   return writeEntries(entries.includes(entry) ? entries : [...entries, entry]);
 }
 
+/** The details with the entry added, or with every copy of it removed; null when none is left. */
+export function toggledEntry(details: string | null | undefined, entry: string): string | null {
+  const entries = readEntries(details);
+  return writeEntries(entries.includes(entry) ? entries.filter((held) => held !== entry) : [...entries, entry]);
+}
+
 /**
  * The tag a typed text makes: the "#"s and blanks it begins with become one "#", and a comma,
  * which would split it into two entries of the details, becomes a blank; null when no word is left.

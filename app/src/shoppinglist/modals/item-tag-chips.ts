@@ -1,13 +1,12 @@
+import { compareText } from '../shoppinglist-records';
 import type { TagWithCounts } from '../shoppinglist.selectors';
 import { isTagEntry, readEntries } from './details-entries';
 
 /** A tag chip; a tag of the list keeps its counts. */
 export type ItemTagChip = { name: string; isAdded: boolean } & Partial<Omit<TagWithCounts, 'name'>>;
 
-const byNameIgnoringCase = (a: { name: string }, b: { name: string }): number => {
-  const [left, right] = [a.name.toLowerCase(), b.name.toLowerCase()];
-  return left < right ? -1 : left > right ? 1 : 0;
-};
+const byNameIgnoringCase = (a: { name: string }, b: { name: string }): number =>
+  compareText(a.name.toLowerCase(), b.name.toLowerCase());
 
 /** The list's tags, each marked by whether the details hold it, in the list's order. */
 export function listTagChips(tags: readonly TagWithCounts[], details?: string | null): ItemTagChip[] {

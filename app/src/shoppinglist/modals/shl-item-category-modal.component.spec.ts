@@ -2,7 +2,7 @@ import type { ComponentFixture } from '@angular/core/testing';
 import type { AppStore } from '../../core/store/app-store.service';
 import { loadedRecord, settled } from '../testing/list-store';
 import { useListServer } from '../testing/use-list-server';
-import { type ShlModalsHost, press, sheet, startModals, until } from './testing/shl-modals-host';
+import { type ShlModalsHost, choiceRows, press, sheet, startModals, until } from './testing/shl-modals-host';
 
 describe('ShlItemCategoryModal', () => {
   const server = useListServer('2024-03-01T10:00:00.000Z');
@@ -10,11 +10,7 @@ describe('ShlItemCategoryModal', () => {
   let store: AppStore;
 
   const picker = () => sheet('.ShlItemCategoryModal');
-  const rows = () =>
-    [...picker()!.querySelectorAll('.ShlModal--choice')].map((row) => [
-      row.textContent?.trim(),
-      row.classList.contains('is-selected'),
-    ]);
+  const rows = () => choiceRows('.ShlItemCategoryModal');
 
   beforeEach(async () => {
     server().add('Milk', { categoryId: 3 });

@@ -5,7 +5,7 @@ import { selectOrderBy } from '../shoppinglist.selectors';
 import { settled } from '../testing/list-store';
 import { useListServer } from '../testing/use-list-server';
 import { ShoppinglistModalNames } from './shoppinglist-modal-stack';
-import { type ShlModalsHost, press, sheet, startModals, until } from './testing/shl-modals-host';
+import { type ShlModalsHost, choiceRows, press, sheet, startModals, until } from './testing/shl-modals-host';
 
 describe('ShlSortModal', () => {
   useListServer('2024-03-01T10:00:00.000Z');
@@ -13,11 +13,7 @@ describe('ShlSortModal', () => {
   let store: AppStore;
 
   const sortSheet = () => sheet('.ShlSortModal');
-  const rows = () =>
-    [...sortSheet()!.querySelectorAll('.ShlModal--choice')].map((row) => [
-      row.textContent?.trim(),
-      row.classList.contains('is-selected'),
-    ]);
+  const rows = () => choiceRows('.ShlSortModal');
 
   beforeEach(async () => {
     ({ fixture, store } = await startModals([]));

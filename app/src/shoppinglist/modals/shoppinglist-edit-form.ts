@@ -6,6 +6,7 @@ import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { nextTick } from '../../core/platform/next-tick';
 import { AppStore } from '../../core/store/app-store.service';
 import { type ItemDetailSuggestion, ShoppinglistItemDetails } from '../item-details/shoppinglist-item-details.service';
+import { isDismissed, storeDismissal } from '../panels/dismissal-flag';
 import type { ShoppinglistItemChanges } from '../shoppinglist-api';
 import type { ShoppinglistItem } from '../shoppinglist-item';
 import { selectLastAddedItem, selectSelectedItem, selectTagsWithCounts } from '../shoppinglist.selectors';
@@ -13,6 +14,7 @@ import { shoppinglistActions } from '../shoppinglist.slice';
 import {
   readEntries,
   tagFromText,
+  toggledEntry,
   withEntry,
   withTrailingComma,
   withoutTrailingCommas,
@@ -64,7 +66,7 @@ export class ShoppinglistEditForm {
   readonly isItemEditModalInputAutoFocused = signal(false);
   readonly itemTags = signal<ItemTagChip[]>([]);
   readonly itemDetailSuggestions = signal<DetailSuggestionChip[]>([]);
-  readonly isTagsInfoTextDismissed = signal(!!localStorage.getItem(LocalStorageKeys.shoppinglist.tagsInfoDismissed));
+  readonly isTagsInfoTextDismissed = signal(isDismissed(LocalStorageKeys.shoppinglist.tagsInfoDismissed));
   /** The list's tags marked for the last added item (the footer's quick edit). */
   readonly lastAddedItemTags = signal<ItemTagChip[]>([]);
   /** The copy's name is blank: it cannot be saved. */
@@ -147,12 +149,10 @@ export class ShoppinglistEditForm {
 
   /** Adds the tag to the copy's details or removes it; saved with the form. */
   toggleItemTag(tag: Pick<ItemTagChip, 'name'>): void {
-    const entries = readEntries(this.editedData()?.details);
-    const isAdded = !entries.includes(tag.name);
+    const details = this.editedData()?.details;
+    const isAdded = !readEntries(details).includes(tag.name);
     this.itemTags.update((chips) => chips.map((chip) => (chip.name === tag.name ? { ...chip, isAdded } : chip)));
-    this.edit({
-      details: writeEntries(isAdded ? [...entries, tag.name] : entries.filter((entry) => entry !== tag.name)),
-    });
+    this.edit({ details: toggledEntry(details, tag.name) });
   }
 
   appendTrailingCommaToDetails(): void {
@@ -213,7 +213,7 @@ export class ShoppinglistEditForm {
 
   hideTagsInfoText(): void {
     this.isTagsInfoTextDismissed.set(true);
-    localStorage.setItem(LocalStorageKeys.shoppinglist.tagsInfoDismissed, 'true');
+    storeDismissal(LocalStorageKeys.shoppinglist.tagsInfoDismissed);
   }
 
   closeEditModal(): void {

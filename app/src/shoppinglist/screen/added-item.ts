@@ -1,4 +1,4 @@
-import { readEntries, writeEntries } from '../modals/details-entries';
+import { readEntries } from '../modals/details-entries';
 import type { NewShoppinglistItem, ShoppinglistItem } from '../shoppinglist-item';
 
 /** What the add footer turns into an item: the typed name, or a suggestion with its category. */
@@ -23,10 +23,4 @@ export function newItemFrom(
   const details = [...new Set([...readEntries(source.details), ...selectedTags])].join(', ');
   const item: NewShoppinglistItem = { name: source.name, isChecked: false, inserterId, details };
   return typeof source.categoryId === 'number' ? { ...item, categoryId: source.categoryId } : item;
-}
-
-/** The details with the entry added, or with every copy of it removed; null when none is left. */
-export function toggledEntry(details: string | null | undefined, entry: string): string | null {
-  const entries = readEntries(details);
-  return writeEntries(entries.includes(entry) ? entries.filter((held) => held !== entry) : [...entries, entry]);
 }

@@ -18,7 +18,7 @@ import { ShoppinglistListController } from './shoppinglist-list-controller';
 export class ShlAddPanelComponent {
   protected readonly vm = inject(ShoppinglistListController);
   protected readonly form = inject(ShoppinglistEditForm);
-  protected readonly key = (suggestion: ShoppinglistSuggestion) => suggestionKey(suggestion);
+  protected readonly key = suggestionKey;
   /** A bought item's details; a name of the pool has none. */
   protected readonly detailsOf = (suggestion: ShoppinglistSuggestion) => ('details' in suggestion ? suggestion.details : null);
 }

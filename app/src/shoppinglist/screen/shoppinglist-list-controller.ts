@@ -19,6 +19,7 @@ import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { dragawayableModule } from '../../core/widgets/dragawayable.directive';
 import { scrollAreaInside } from '../../core/widgets/scroll-area';
 import { shoppinglistItemDetailsModule } from '../item-details/shoppinglist-item-details.service';
+import { toggledEntry } from '../modals/details-entries';
 import { ShoppinglistEditForm } from '../modals/shoppinglist-edit-form';
 import { ShoppinglistModalNames, ShoppinglistModalStack } from '../modals/shoppinglist-modal-stack';
 import type { ShoppinglistListOperations } from '../modals/shoppinglist-list-operations';
@@ -46,7 +47,7 @@ import {
   selectUntaggedUncheckedCount,
 } from '../shoppinglist.selectors';
 import { shoppinglistActions } from '../shoppinglist.slice';
-import { type AddSource, newItemFrom, putBackCandidate, toggledEntry } from './added-item';
+import { type AddSource, newItemFrom, putBackCandidate } from './added-item';
 import { bindActions } from './bound-actions';
 import { shareLines } from './share-text';
 
@@ -374,7 +375,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   /** The chips for the text: bought items, then names of the pool, not already on the list. */
   updateSuggestions(text = ''): void {
     const suggestions = this.suggestionPool.get(text, suggestionLimit);
-    const showInput = text !== '' && !this.suggestionPool.includes(text);
+    const showInput = text !== '' && !this.suggestionPool.includes(text, suggestions);
     this.suggestions.set(suggestions);
     this.showInputAsSuggestion.set(showInput);
     this.showAddWithEnterHint.set(showInput ? suggestions.length === 0 : suggestions.length === 1);
