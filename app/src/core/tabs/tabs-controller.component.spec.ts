@@ -76,8 +76,9 @@ describe('the tab shell', () => {
         ?.callsOf('messaging', 'logEvent')
         .map(([name]) => name)
         .filter((name) => String(name).startsWith('menu__'));
-    // The tab bar's elements hydrate at their own pace; a busy machine takes longer than one step of the clock.
-    await vi.waitFor(() => expect(selections()).toEqual(['menu__did_select_shoppinglist']));
+    // Ionic loads the screen transition as a module of its own when the first tab opens: real time, which a busy
+    // machine stretches well beyond a step of the fake clock.
+    await vi.waitFor(() => expect(selections()).toEqual(['menu__did_select_shoppinglist']), { timeout: 10_000 });
     buttons(app)[3].click();
     await app.wait();
     buttons(app)[3].click();
