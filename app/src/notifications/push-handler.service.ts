@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import type { PushModuleCode } from '@domivera/contract';
 import { User } from '../accounts/user.service';
 import { configModule } from '../core/config/config.module';
 import { DomiveraEvents } from '../core/config/domivera-events';
@@ -17,7 +18,7 @@ export const OPEN_AFTER_TAP_MS = 750;
 export const BANNER_MS = 7_000;
 
 /** The event that reloads the list a module code names; any other code reloads the whole household. */
-const refreshEvents: ReadonlyMap<string, EventName> = new Map<string, EventName>([
+const refreshEvents: ReadonlyMap<string, EventName> = new Map<PushModuleCode | string, EventName>([
   ['bb', DomiveraEvents.shouts.update],
   ['cho', DomiveraEvents.chores.update],
   ['exp', DomiveraEvents.expenses.update],

@@ -1,10 +1,11 @@
+import type { PushModuleCode } from '@domivera/contract';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database.js';
 import { GROUP_MEMBER } from './access.js';
 import type { Clock } from './clock.js';
 
 /** What a push tells the app to reload: "wg" the household record, "usr" the household and every list. */
-export type ModuleCode = 'bb' | 'shl' | 'cho' | 'exp' | 'sbs' | 'wg' | 'usr';
+export type ModuleCode = PushModuleCode;
 
 export type ActivityType =
   | 'wg_updated'
