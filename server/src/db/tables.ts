@@ -212,6 +212,10 @@ export interface ShoppinglistItemTable {
   clientKey: string | null;
 }
 
+/**
+ * Every table of the database. Areas added since keep their table types beside their code, in
+ * `<area>/tables.ts`, as one interface of their tables that this one extends.
+ */
 export interface Database {
   households: HouseholdTable;
   users: UserTable;
