@@ -1,6 +1,6 @@
 import type { Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { ShoppinglistItemTable } from '../db/tables.js';
+import type { ShoppinglistItemTable } from './tables.js';
 import type { InHousehold } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, notFound } from '../shared/errors.js';
