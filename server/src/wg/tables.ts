@@ -1,9 +1,10 @@
+import type { WgType } from '@domivera/contract';
 import type { Generated } from 'kysely';
 
 export interface HouseholdTable {
   id: Generated<number>;
   name: Generated<string>;
-  type: string | null;
+  type: WgType | null;
   imageFile: string | null;
   city: Generated<string>;
   postCode: Generated<string>;
