@@ -31,6 +31,39 @@ export default tseslint.config(
     },
   },
   {
+    // core/ is the floor the features stand on: only the files that put the app together import features.
+    files: ['app/src/core/**/*.ts'],
+    ignores: [
+      'app/src/core/root.module.ts',
+      'app/src/core/app.config.ts',
+      'app/src/core/app.routes.ts',
+      'app/src/core/app-root.component.ts',
+      'app/src/core/tabs/household.route.ts',
+      'app/src/core/tabs/tabs.module.ts',
+      'app/src/core/tabs/tabs-controller.component.ts',
+      'app/src/core/tabs/global-controller.ts',
+      'app/src/core/startup/**',
+      'app/src/core/i18n/translation-catalogue.ts',
+      'app/src/core/store/root-reducer.ts',
+      // Tests may start the whole app, features included.
+      'app/src/core/**/*.spec.ts',
+      'app/src/core/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(accounts|board|chores|finances|growth|notifications|shoppinglist)(/|$)',
+              message: 'core/ imports no feature: take what you need through a token the feature provides (docs/adding-a-feature.md).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

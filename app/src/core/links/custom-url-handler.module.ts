@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { User, userServiceModule } from '../../accounts/user.service';
+import { HOUSEHOLD_VALUES } from '../config/household-values';
 import { EventBus } from '../events/event-bus.service';
 import { defineModule } from '../modules/define-module';
 import { StateRouter } from '../router/state-router.service';
@@ -12,14 +12,14 @@ export const APP_LINK_PREFIX = 'domivera://screen/';
 const isHouseholdState = (name: string) => name === 'household' || name.startsWith('household.');
 
 export const customUrlHandlerModule = defineModule('domivera.customUrl.handler', {
-  requires: [customUrlModule, userServiceModule],
+  requires: [customUrlModule],
   start: () => {
     const router = inject(StateRouter);
-    const user = inject(User);
+    const household = inject(HOUSEHOLD_VALUES);
     inject(EventBus).on('customURL', (url) => {
       if (!url.startsWith(APP_LINK_PREFIX)) return;
       const state = url.slice(APP_LINK_PREFIX.length);
-      const refused = isHouseholdState(state) && router.has(state) && !user.isInWg();
+      const refused = isHouseholdState(state) && router.has(state) && !household.isInWg();
       router.go(refused ? START_STATE : state).catch(console.error);
     });
   },

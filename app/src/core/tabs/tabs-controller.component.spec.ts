@@ -67,6 +67,23 @@ describe('the tab shell', () => {
       const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
       expect(badges()).toEqual([null, null, '3', null, null]);
     });
+
+    it('redraw when a count changes', async () => {
+      const app = await startApp({ phone: { remoteValues: { tabs_cho_isBadgeActive: 'true' } }, profile: member, url: '/intro' });
+      await app.router.navigateByUrl('/household/chat/messages');
+      await app.wait();
+      const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
+      const chores = TestBed.inject(Chores).collection;
+      chores.push([{ id: 1, currentUser: 12 }, { id: 2, currentUser: 12 }]);
+      await app.wait();
+      expect(badges()).toEqual([null, null, '2', null, null]);
+      chores.remove(1);
+      await app.wait();
+      expect(badges()).toEqual([null, null, '1', null, null]);
+      chores.remove(2);
+      await app.wait();
+      expect(badges()).toEqual([null, null, null, null, null]);
+    });
   });
 
   it('logs the selection of each tab once, and nothing for a tap on the tab shown', async () => {

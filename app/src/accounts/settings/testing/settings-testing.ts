@@ -1,4 +1,5 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { provideHouseholdValues } from '../../household-values';
 import { ChangeDetectionStrategy, Component, type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
@@ -159,7 +160,7 @@ export async function startSettings<T>(screen: Type<T>, start: SettingsStart = {
     installFacilities({});
   }
   TestBed.configureTestingModule({
-    providers: [...provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideIonicAngular({ mode: 'ios' }), ...providers],
+    providers: [...provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideIonicAngular({ mode: 'ios' }), provideHouseholdValues(), ...providers],
   });
   const backend = TestBed.inject(HttpTestingController);
   const events = TestBed.inject(EventBus);

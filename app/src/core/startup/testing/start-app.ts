@@ -1,4 +1,5 @@
 import { ApplicationInitStatus, provideZonelessChangeDetection } from '@angular/core';
+import { provideHouseholdValues } from '../../../accounts/household-values';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -76,6 +77,7 @@ export async function startApp({ phone, profile, stored = {}, url = '/' }: AppSt
       provideTextCatalogue(),
       provideRouter(routes),
       provideModules(rootModule),
+      provideHouseholdValues(),
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
