@@ -18,7 +18,7 @@ export async function nextRequest(backend: HttpTestingController, method: string
   for (let attempt = 0; attempt < 200; attempt++) {
     const requests = backend.match((request) => request.method === method && request.url === url);
     if (requests.length > 1) throw new Error(`${requests.length} requests ${method} ${path} were sent`);
-    if (requests.length === 1) return requests[0];
+    if (requests.length === 1) return requests[0]!;
     await Promise.resolve();
   }
   throw new Error(`No request ${method} ${path} was sent`);

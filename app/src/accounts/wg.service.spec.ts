@@ -87,8 +87,8 @@ describe('Wg', () => {
       const household = wg().set({ flatmates: [{ id: '7', firstName: 'Ann' }, { firstName: 'Dan' }] });
       const [first, second] = household.flatmates.get();
       expect(first).toBeInstanceOf(Flatmate);
-      expect(first.id).toBe(7);
-      expect(String(second.id)).toMatch(/^\d+-[0-9a-f]{8}$/);
+      expect(first!.id).toBe(7);
+      expect(String(second!.id)).toMatch(/^\d+-[0-9a-f]{8}$/);
     });
 
     it.each([

@@ -193,7 +193,7 @@ describe('toaster', () => {
       await showLocal(reminder);
       await tap('Do it');
       expect(perform).toHaveBeenCalledTimes(2);
-      expect(reminder.actions[0].perform).toBe(perform);
+      expect(reminder.actions[0]!.perform).toBe(perform);
     });
   });
 
@@ -217,7 +217,7 @@ describe('toaster', () => {
     it('goes to the first state of a goTo list at once and to the next on the next tick', async () => {
       await start();
       await showLocal(local([{ label: 'Invite', goTo: ['household.settings', 'household.settings-members'] }]));
-      buttons()[0].click();
+      buttons()[0]!.click();
       expect(recording.log.filter((line) => line.startsWith('go'))).toEqual(['go household.settings']);
       await tick();
       expect(recording.log.filter((line) => line.startsWith('go'))).toEqual(['go household.settings', 'go household.settings-members']);
@@ -307,7 +307,7 @@ describe('toaster', () => {
     it('asks for the postal code first, saves it and then asks about households nearby', async () => {
       await nearby(undefined, { prompt: { buttonIndex: 2, text: ' 10115 ' } });
       const [prompt] = phone.control.callsOf('dialogs', 'prompt');
-      expect(prompt.slice(0, 2)).toEqual(['Enter the postal code of your home to find households nearby.', 'Your postal code']);
+      expect(prompt!.slice(0, 2)).toEqual(['Enter the postal code of your home to find households nearby.', 'Your postal code']);
       await answerRequest(backend, 'POST', '/wg', { id: 1, postCode: '10115' }).then((saved) =>
         expect(saved.request.body).toEqual({ postCode: '10115' }),
       );

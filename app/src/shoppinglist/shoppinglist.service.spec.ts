@@ -110,7 +110,7 @@ describe('Shoppinglist', () => {
     const first = await startApp();
     server.offline = true;
     await first.store.dispatch(addItem({ item: newItem('Milk'), localId: uuid() }));
-    await first.store.dispatch(toggleItem({ item: first.store.getState().shoppinglist.items.byId[1], userId: 1 }));
+    await first.store.dispatch(toggleItem({ item: first.store.getState().shoppinglist.items.byId[1]!, userId: 1 }));
 
     server.offline = false;
     const second = await startApp();

@@ -101,7 +101,7 @@ describe('the without-home screen', () => {
     await open({ actionSheetButton: 1 });
     button(screen, 'More').click();
     await app.wait();
-    expect(app.phone?.callsOf('actionSheet', 'show')[0][0]).toMatchObject({
+    expect(app.phone?.callsOf('actionSheet', 'show')[0]![0]).toMatchObject({
       title: 'Please choose',
       buttonLabels: ['Logout', 'Delete Account'],
       addCancelButtonWithLabel: 'Cancel',

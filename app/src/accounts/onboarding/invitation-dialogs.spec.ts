@@ -144,7 +144,7 @@ describe('the invitation dialogs', () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await dialogs.shareCode('Anna', 'K7XP3');
       await settle();
-      expect(open.mock.calls[0][0]).toMatch(/^mailto:\?subject=An%20app%20for%20our%20home&body=Hey%20Anna/);
+      expect(open.mock.calls[0]![0]).toMatch(/^mailto:\?subject=An%20app%20for%20our%20home&body=Hey%20Anna/);
       expect(alerts()).toEqual([]);
       expect(trackedLabels('Shared WG Code')).toEqual(['An app for our home']);
     });

@@ -108,7 +108,7 @@ describe('the sign-in screen', () => {
       await fillIn('kim@', '');
       button(screen, 'Forgot Password?').click();
       await app.wait();
-      expect(app.phone?.callsOf('dialogs', 'prompt')[0][3]).toBe('');
+      expect(app.phone?.callsOf('dialogs', 'prompt')[0]![3]).toBe('');
       const reset = app.backend.expectOne(`${API}/auth/forgot_pw?email=`);
       if (status) reset.flush(body, { status, statusText: 'Refused' });
       else reset.error(new ProgressEvent('error'), { status: 0 });

@@ -57,7 +57,7 @@ describe('the photo steps', () => {
       const screen = shownScreen('dv-user-avatar');
       button(screen, 'Add photo').click();
       await redraw();
-      expect(app.phone?.callsOf('actionSheet', 'show')[0][0]).toMatchObject({
+      expect(app.phone?.callsOf('actionSheet', 'show')[0]![0]).toMatchObject({
         title: 'Please choose how you want to update your profile image',
         buttonLabels: ['Choose existing photo', 'Take photo'],
       });
@@ -124,7 +124,7 @@ describe('the photo steps', () => {
       button(screen, 'Add photo').click();
       // The household shows the picture 5 ms after the upload began.
       await vi.advanceTimersByTimeAsync(6);
-      expect(app.phone?.callsOf('camera', 'getPicture')[0][0]).toMatchObject({ sourceType: 0, cameraDirection: 1 });
+      expect(app.phone?.callsOf('camera', 'getPicture')[0]![0]).toMatchObject({ sourceType: 0, cameraDirection: 1 });
       expect(shownPicture(screen)).toBe(PHOTO_IN_WEB_VIEW);
       (await upload('/wg/image')).flush({ wg_image: { full_s3_url: 'https://files.test/home.jpg' } });
       await app.wait();

@@ -119,7 +119,7 @@ describe('the sign-up screen', () => {
     await open('/intro-create-account', 'en', { actionSheetButton: 2 });
     screen.querySelector<HTMLButtonElement>('button.terms')!.click();
     await app.wait();
-    expect(app.phone?.callsOf('actionSheet', 'show')[0][0]).toMatchObject({
+    expect(app.phone?.callsOf('actionSheet', 'show')[0]![0]).toMatchObject({
       title: 'Domivera',
       buttonLabels: ['Terms & Conditions', 'Privacy Policy'],
       addCancelButtonWithLabel: 'Cancel',

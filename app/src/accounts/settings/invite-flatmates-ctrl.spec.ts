@@ -82,7 +82,7 @@ describe('the members screen', () => {
       await start({ household: withMembers(ann, member) });
       screen.sheets.answer(1);
       screen.dialogs.answer({ buttonIndex: 2, text: typed });
-      rows()[1].click();
+      rows()[1]!.click();
       await screen.settle();
       expect(screen.dialogs.texts()).toEqual(["Typing Mistake: The input did not match to your roomie's name."]);
     });
@@ -146,7 +146,7 @@ describe('the members screen', () => {
       await start({ phone: null });
       const show = vi.spyOn(TestBed.inject(kvoActionsheet), 'show').mockReturnValue(undefined);
       await tap('Cleo');
-      expect(show.mock.calls[0][0].buttonLabels).toEqual(['Send access code']);
+      expect(show.mock.calls[0]![0].buttonLabels).toEqual(['Send access code']);
     });
 
     it.each<[string, unknown, string[], number]>([

@@ -164,7 +164,7 @@ describe('UserCtrl', () => {
         title: 'Please choose how you want to update your profile image',
         buttonLabels: ['Choose existing photo', 'Take photo'],
       });
-      expect(screen.phone?.callsOf('camera', 'getPicture')[0][0]).toMatchObject({
+      expect(screen.phone?.callsOf('camera', 'getPicture')[0]![0]).toMatchObject({
         sourceType: 0,
         cameraDirection: 1,
         targetWidth: 1000,

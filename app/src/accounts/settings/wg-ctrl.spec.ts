@@ -145,7 +145,7 @@ describe('WgCtrl', () => {
       });
       await screen.answer('GET', '/cashflow/archive_all', {});
       expect(screen.heard('Domivera:Expenses:didResetBalance')).toHaveLength(1);
-      expect(screen.dialogs.shown[2].message).toBe('Your finances are now balanced. Are you still sure you want to move out?');
+      expect(screen.dialogs.shown[2]!.message).toBe('Your finances are now balanced. Are you still sure you want to move out?');
       await screen.answer('GET', '/wg/move_out', { user: homeless });
       expect(screen.go).toHaveBeenCalledWith('homeless');
     });

@@ -10,7 +10,7 @@ describe('restClient', () => {
   let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
 
   const sent = (): { url: string; init: RequestInit; headers: Headers } => {
-    const [url, init = {}] = fetchMock.mock.calls[0];
+    const [url, init = {}] = fetchMock.mock.calls[0]!;
     return { url: String(url), init, headers: new Headers(init.headers) };
   };
 
@@ -73,7 +73,7 @@ describe('restClient', () => {
     );
     const answer = restClient.get('/shoppinglist').catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(REST_CLIENT_TIMEOUT_MS - 1);
-    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    expect(fetchMock.mock.calls[0]![1]?.signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await answer).toMatchObject({ message: `timeout of ${REST_CLIENT_TIMEOUT_MS}ms exceeded`, status: -1 });
   });

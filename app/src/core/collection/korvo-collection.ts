@@ -198,7 +198,8 @@ export class KorvoCollection<T extends object> {
       return;
     }
     for (let index = this.collection.length - 1; index >= 0; index--) {
-      if (this.keyOf(this.collection[index]) !== key) continue;
+      const element = this.collection[index];
+      if (element === undefined || this.keyOf(element) !== key) continue;
       this.collection.splice(index, 1);
       return this.#changed();
     }

@@ -82,7 +82,7 @@ const namedReferences: Readonly<Record<string, string>> = { nbsp: ' ', amp: '&',
  */
 export function decodeHtmlEntities(text: string): string {
   return text
-    .replace(/&(nbsp|amp|quot|lt|gt);/g, (_, name: string) => namedReferences[name])
+    .replace(/&(nbsp|amp|quot|lt|gt);/g, (reference, name: string) => namedReferences[name] ?? reference)
     .replace(/&#(\d+);/g, (_, digits: string) =>
       String.fromCharCode([...digits].reduce((unit, digit) => (unit * 10 + Number(digit)) % 65536, 0)),
     );

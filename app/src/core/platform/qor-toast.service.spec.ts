@@ -29,7 +29,7 @@ describe('qorToast', () => {
     ])('shows %o as %o', async (options, shown) => {
       const phone = installFakePlatform();
       const report = await setUp().show(options);
-      expect(phone.callsOf('toast', 'show')[0][0]).toEqual(shown);
+      expect(phone.callsOf('toast', 'show')[0]![0]).toEqual(shown);
       expect(report).toEqual({ event: 'show' });
     });
 
@@ -98,8 +98,8 @@ describe('qorToast', () => {
     it('shows markup as text, at most 80 % wide', async () => {
       await setUp().show({ message: '<b>Milk</b> & eggs' });
       const [toast] = shownToasts();
-      expect(messageOf(toast).textContent).toBe('<b>Milk</b> & eggs');
-      expect(messageOf(toast).querySelector('b')).toBeNull();
+      expect(messageOf(toast!).textContent).toBe('<b>Milk</b> & eggs');
+      expect(messageOf(toast!).querySelector('b')).toBeNull();
       expect((toast as HTMLElement).style.getPropertyValue('--max-width')).toBe('80%');
     });
 
@@ -110,9 +110,9 @@ describe('qorToast', () => {
       await toast.show({ message: 'One' }, first);
       await toast.show({ message: 'Two' }, second);
       const [one, two] = shownToasts();
-      messageOf(two).click();
-      messageOf(one).click();
-      messageOf(one).click();
+      messageOf(two!).click();
+      messageOf(one!).click();
+      messageOf(one!).click();
       expect(first.mock.calls).toEqual([[], []]);
       expect(second.mock.calls).toEqual([[]]);
     });

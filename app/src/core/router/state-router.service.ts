@@ -223,7 +223,7 @@ export class StateRouter {
     const routes = chain.map((route) => ({ route: route.routeConfig, params: JSON.stringify(route.params) }));
     const wasShown = ({ route, params }: (typeof routes)[number]) =>
       this.shownRoutes.some((before) => before.route === route && before.params === params);
-    const entered = chain.filter((route, index) => stateOf(route) && !wasShown(routes[index]));
+    const entered = chain.filter((route, index) => stateOf(route) && !(routes[index] && wasShown(routes[index])));
     this.shownRoutes = routes;
     for (const { view, route } of shownOutlets(this.contexts)) {
       const name = screenStateOf(route);

@@ -96,9 +96,9 @@ describe('the tab shell', () => {
     // Ionic loads the screen transition as a module of its own when the first tab opens: real time, which a busy
     // machine stretches well beyond a step of the fake clock.
     await vi.waitFor(() => expect(selections()).toEqual(['menu__did_select_shoppinglist']), { timeout: 10_000 });
-    buttons(app)[3].click();
+    buttons(app)[3]!.click();
     await app.wait();
-    buttons(app)[3].click();
+    buttons(app)[3]!.click();
     await app.wait();
     expect(app.states.current()?.name).toBe('household.finances-listing');
     expect(selections()).toEqual(['menu__did_select_shoppinglist', 'menu__did_select_finances']);
@@ -106,9 +106,9 @@ describe('the tab shell', () => {
 
   it('opens the state of a tab, not the screen it showed last', async () => {
     const app = await inTheShell({ url: '/household/chores/history' });
-    buttons(app)[0].click();
+    buttons(app)[0]!.click();
     await app.wait();
-    buttons(app)[2].click();
+    buttons(app)[2]!.click();
     await app.wait();
     expect(app.states.current()?.name).toBe('household.chores.listing');
   });

@@ -188,7 +188,7 @@ export async function startSettings<T>(screen: Type<T>, start: SettingsStart = {
     for (let attempt = 0; attempt < 40; attempt++) {
       const requests = backend.match((request) => request.method === method && request.url === `${API}${path}`);
       if (requests.length > 1) throw new Error(`${requests.length} requests ${method} ${path} were sent`);
-      if (requests.length === 1) return requests[0];
+      if (requests.length === 1) return requests[0]!;
       await vi.advanceTimersByTimeAsync(50);
     }
     throw new Error(`No request ${method} ${path} was sent`);
