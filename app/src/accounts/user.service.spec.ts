@@ -64,8 +64,6 @@ describe('User', () => {
     log = [];
     phone = installFakePlatform({ device: { platform: 'iOS', model: 'iPhone14,2' } });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

@@ -72,7 +72,6 @@ describe('Wg', () => {
     heard = [];
     phone = installFakePlatform();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

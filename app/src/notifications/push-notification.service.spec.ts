@@ -63,8 +63,6 @@ describe('PushNotification', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

@@ -15,6 +15,7 @@ import { BackButton } from '../../core/startup/back-button.service';
 import { failureMessage } from '../failure-message';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 /** The sign-in screen, with the request for a new password. */
 @Component({
@@ -58,7 +59,7 @@ export class LoginCtrl {
       this.credentials.password.set('');
       if (data.wg) {
         this.wg.set(data.wg).storeLocally();
-        this.wg.get().catch(() => undefined);
+        this.wg.get().catch(ignoreFailure('the household loads again on the next entry'));
       }
     } catch (failure) {
       const { status = 0 } = failure as Partial<ApiResponse>;

@@ -18,6 +18,7 @@ import { Wg } from '../wg.service';
 import { serverMessages } from './server-messages';
 import { ValidateEmailAsyncDirective } from './validate-email-async.directive';
 import { ValidateEmailDirective } from './validate-email.directive';
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 /** At least 8 characters, a digit and a letter among them. */
 export const PASSWORD_RULE = '(?=.*[0-9])(?=.*[a-zA-Z]).{8,}';
@@ -98,7 +99,7 @@ export class SignUpController {
       this.track('Create WG', 'Created WG', 'Success');
       if (data.wg) {
         this.wg.set(data.wg).storeLocally();
-        this.wg.get().catch(() => undefined);
+        this.wg.get().catch(ignoreFailure('the household loads again on the next entry'));
       }
       await this.states.go('intro-user-name');
     } catch (failure) {

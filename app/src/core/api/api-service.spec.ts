@@ -18,7 +18,6 @@ describe('ApiService key operations', () => {
   beforeEach(() => {
     preferences = { fetch: vi.fn(), store: vi.fn(() => Promise.resolve()), remove: vi.fn(() => Promise.resolve()) };
     installFacilities({ preferences });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

@@ -153,7 +153,6 @@ describe('KorvoCollection', () => {
   });
 
   describe('stored copy', () => {
-    beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
     afterEach(() => vi.restoreAllMocks());
 
     it.each([

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { defineModule } from '../modules/define-module';
+import { appLog } from '../reporting/app-log';
 
 export const collectionModule = defineModule('korvo.collection');
 
@@ -69,7 +70,7 @@ export class KorvoCollection<T extends object> {
   store(): this {
     if (!this.persistent || !this.storageKey) return this;
     if (this.collection.length === 0) {
-      console.debug('Collection.store: Removing key');
+      appLog.debug('Collection.store: Removing key');
       localStorage.removeItem(this.storageKey);
     } else {
       localStorage.setItem(this.storageKey, JSON.stringify(this.collection));

@@ -4,6 +4,7 @@ import { decodeHtmlEntities } from '../helpers/app-helpers';
 import { defineModule } from '../modules/define-module';
 import { facility } from './facilities';
 import type { ActionSheetOptions, NativeActionSheet } from './native-action-sheet';
+import { appLog } from '../reporting/app-log';
 
 export type SheetAction = (button?: number) => void;
 
@@ -36,7 +37,7 @@ export class kvoActionsheet {
       console.error('There must be as many actions as labels.');
       return false;
     }
-    this.showNative(native, options, [...actions, cancel ?? ((button) => console.log('ActionSheet Cancel:', button))]);
+    this.showNative(native, options, [...actions, cancel ?? ((button) => appLog.info('ActionSheet Cancel:', button))]);
     return undefined;
   }
 

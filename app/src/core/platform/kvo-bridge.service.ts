@@ -7,6 +7,7 @@ import type { DeviceBridge } from './device-bridge';
 import { type FacilityName, type PlatformFacilities, facility } from './facilities';
 import { RateLimiter } from './rate-limiter';
 import { isRefusedLink } from './refused-link';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 export const BRIDGE_MISSING = 'The bridge object is not defined';
 export const DEVICE_NOT_READY = 'The device-ready signal did not arrive';
@@ -38,7 +39,7 @@ export class kvoBridge {
 
   constructor() {
     // Callers that never wait on `ready` must not leave its browser rejection unhandled.
-    this.ready.catch(() => undefined);
+    this.ready.catch(ignoreFailure('callers that wait on the bridge see its failure themselves'));
   }
 
   setResume(handler: () => void): void {
@@ -111,7 +112,7 @@ export class kvoBridge {
     try {
       this.resumeLimiter?.next();
     } catch (error) {
-      console.debug(error);
+      appLog.debug(error);
       return;
     }
     [...this.onResumeFunctions].forEach((handler) => handler());

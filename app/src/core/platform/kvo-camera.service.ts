@@ -4,6 +4,7 @@ import { type ChainablePromise, chainable } from './chainable';
 import { facility } from './facilities';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
 import type { CameraOptions } from './native-camera';
+import { ignoreFailure } from '../reporting/app-log';
 
 export const CAMERA_MISSING = 'Camera Plugin not installed';
 
@@ -76,6 +77,6 @@ export const cameraModule = defineModule('korvo.camera', {
   requires: [bridgeModule],
   start: () => {
     const camera = inject(kvoCamera);
-    inject(kvoBridge).ready.then(() => camera.init(), () => undefined);
+    inject(kvoBridge).ready.then(() => camera.init(), ignoreFailure('without a phone there is no camera to set up'));
   },
 });

@@ -5,6 +5,7 @@ import { decodeHtmlEntities } from '../helpers/app-helpers';
 import { type ChainablePromise, chainable } from './chainable';
 import { facility } from './facilities';
 import { nextTick } from './next-tick';
+import { appLog } from '../reporting/app-log';
 
 export interface DialogDefaults {
   appName: string;
@@ -90,7 +91,7 @@ export class kvoNotify {
   /** Calls back true for the second button, false for any other answer. */
   confirm({ message, title, buttonLabels, callback }: ConfirmOptions = {}): void {
     const text = message || this.defaults.message;
-    const answer = (yes: boolean) => nextTick(() => (callback ? callback(yes) : console.log('confirm answered', yes)));
+    const answer = (yes: boolean) => nextTick(() => (callback ? callback(yes) : appLog.info('confirm answered', yes)));
     const dialogs = facility('dialogs');
     if (!dialogs) return answer(window.confirm(text));
     dialogs

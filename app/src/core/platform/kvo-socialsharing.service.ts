@@ -6,6 +6,7 @@ import { type ChainablePromise, chainable } from './chainable';
 import { facility } from './facilities';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
 import type { ShareContent } from './share-sheet';
+import { ignoreFailure } from '../reporting/app-log';
 
 export interface ShareOptions extends ShareContent {
   trackEvent?: TrackEvent;
@@ -47,6 +48,6 @@ export const socialsharingModule = defineModule('korvo.socialsharing', {
   requires: [bridgeModule],
   start: () => {
     const sharing = inject(kvoSocialsharing);
-    inject(kvoBridge).ready.then(() => sharing.init(), () => undefined);
+    inject(kvoBridge).ready.then(() => sharing.init(), ignoreFailure('without a phone the browser shares'));
   },
 });

@@ -64,7 +64,6 @@ describe('qorToast', () => {
     ['the phone\'s toast once the start block found it', [provideModules(toastModule)], 0, 1],
   ])('uses %s', async (_, providers, overlays, nativeToasts) => {
     const phone = installFakePlatform();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' }), providers] });
     await TestBed.inject(ApplicationInitStatus).donePromise;
     await TestBed.inject(qorToast).show({ message: 'Saved' });
@@ -75,7 +74,6 @@ describe('qorToast', () => {
   describe('in a browser', () => {
     beforeEach(() => {
       installFacilities({});
-      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     });
 
     const shownToasts = () => [...document.querySelectorAll('ion-toast')];

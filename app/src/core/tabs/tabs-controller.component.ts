@@ -9,6 +9,7 @@ import { StateRouter } from '../router/state-router.service';
 import { type BadgeName, type ShellTab, shellTabs } from './shell-tabs';
 import { TAB_BADGES } from './tab-badges';
 import { ToasterComponent } from '../../notifications/toaster.component';
+import { ignoreFailure } from '../reporting/app-log';
 
 export const tabsControllerModule = defineModule('TabsController', {
   requires: [firebaseModule],
@@ -51,7 +52,7 @@ export class TabsController {
 
   /** Logs the event at once, not through the bus. */
   trackEvent({ name, params }: TabEvent): void {
-    this.firebase.logEvent(name, params).catch(() => undefined);
+    this.firebase.logEvent(name, params).catch(ignoreFailure('an analytics event that cannot be sent is lost'));
   }
 
   protected showsBadge(badge: number | null | undefined): badge is number {

@@ -50,6 +50,7 @@ import { shoppinglistActions } from '../shoppinglist.slice';
 import { type AddSource, newItemFrom, putBackCandidate } from './added-item';
 import { bindActions } from './bound-actions';
 import { shareLines } from './share-text';
+import { appLog, ignoreFailure } from '../../core/reporting/app-log';
 
 export const shoppinglistControllerModule = defineModule('dv.shoppinglist.controller', {
   requires: [
@@ -251,7 +252,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   async refresh(indicator?: RefreshIndicator): Promise<void> {
     this.hideLoading.set(true);
     const outcome = await this.list.getFromServer();
-    if ('error' in outcome) console.log('The shopping list could not be loaded', outcome.error);
+    if ('error' in outcome) appLog.info('The shopping list could not be loaded', outcome.error);
     this.hideLoading.set(false);
     indicator?.complete();
   }
@@ -265,7 +266,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
         message: this.text(_('shoppinglist.share.message'), { items: shareLines(items) }),
         trackEvent: { name: 'Share Shopping List', parameters: { context: 'shoppinglist-nav-bar', content: title } },
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('the share sheet reports its own outcome'));
   }
 
   showTagsModal(): void {
