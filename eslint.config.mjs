@@ -21,13 +21,25 @@ export default tseslint.config(
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // The app's names come from its documents: services such as `kvoNotify`, controllers such as `ChoresCtrl`.
+      // Set below for the app's own components; hosts in tests name themselves freely.
       '@angular-eslint/component-class-suffix': 'off',
-      '@angular-eslint/directive-class-suffix': 'off',
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/pipe-prefix': 'off',
       '@angular-eslint/no-output-native': 'off',
+    },
+  },
+  {
+    // A component's class name says what it is; screens keep the names of the app's documents (`SettingsCtrl`,
+    // `TabsController`). Test hosts are free.
+    files: ['app/src/**/*.ts'],
+    ignores: ['app/src/**/*.spec.ts', 'app/src/**/testing/**'],
+    rules: {
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Component', 'Ctrl', 'Controller', 'Screen', 'Modal', 'Step', 'Form', 'Button', 'Label', 'Header', 'Root'] },
+      ],
+      '@angular-eslint/directive-class-suffix': 'error',
     },
   },
   {

@@ -8,7 +8,7 @@ import { configModule } from '../core/config/config.module';
 import { DomiveraEvents } from '../core/config/domivera-events';
 import { LocalStorageKeys } from '../core/config/local-storage-keys';
 import { EventBus } from '../core/events/event-bus.service';
-import { type LanguageCode, languageCodeForId } from '../core/helpers/app-helpers';
+import { type LanguageCode, isRecord, languageCodeForId } from '../core/helpers/app-helpers';
 import { defineModule } from '../core/modules/define-module';
 import { fileSystemModule, FileSystem } from '../core/platform/file-system.service';
 import { firebaseModule } from '../core/platform/firebase.module';
@@ -45,7 +45,7 @@ export interface DeviceReport {
 
 /** The body of a failed request, or the failure itself when it is no answer. */
 function bodyOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'data' in failure ? failure.data : failure;
+  return isRecord(failure) && 'data' in failure ? failure['data'] : failure;
 }
 
 function storedProfile(): ProfileRecord {

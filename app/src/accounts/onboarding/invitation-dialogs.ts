@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { DomiveraEvents } from '../../core/config/domivera-events';
 import { EventBus } from '../../core/events/event-bus.service';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
-import type { PlaceholderValues } from '../../core/i18n/placeholders';
+import { PlainTranslate, injectText } from '../../core/i18n/plain-translate.service';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { kvoSocialsharing } from '../../core/platform/kvo-socialsharing.service';
@@ -29,7 +28,7 @@ export class InvitationDialogs {
   private readonly loading = inject(LoadingController);
   private readonly translate = inject(PlainTranslate);
   private readonly downloadPage = `${inject(WEBSITE_ORIGIN)}/app`;
-  private readonly t = (key: string, values?: PlaceholderValues) => this.translate.instant(key, values);
+  private readonly t = injectText();
 
   /** Asks for a first name, invites that person and offers to share the new code. */
   async invite(): Promise<void> {

@@ -8,7 +8,7 @@ import { Api } from '../../core/api/api.service';
 import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { ScreenEvents } from '../../core/directives/screen-events';
 import { EventBus } from '../../core/events/event-bus.service';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { OnReturnDirective } from '../../core/links/on-return.directive';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { BackButton } from '../../core/startup/back-button.service';
@@ -44,7 +44,7 @@ export class LoginCtrl {
   private readonly api = inject(Api);
   private readonly events = inject(EventBus);
   private readonly notify = inject(kvoNotify);
-  private readonly translate = inject(PlainTranslate);
+  private readonly t = injectText();
   protected readonly backText = inject(BackButton).text;
 
   readonly credentials = { email: signal(''), password: signal('') };
@@ -105,9 +105,5 @@ export class LoginCtrl {
   /** The field's address while it holds a valid one, else the empty text. */
   private validEmail(): string {
     return this.emailField().valid ? this.credentials.email() : '';
-  }
-
-  private t(key: string, values?: Record<string, unknown>): string {
-    return this.translate.instant(key, values);
   }
 }

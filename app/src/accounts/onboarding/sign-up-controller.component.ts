@@ -19,6 +19,7 @@ import { serverMessages } from './server-messages';
 import { ValidateEmailAsyncDirective } from './validate-email-async.directive';
 import { ValidateEmailDirective } from './validate-email.directive';
 import { ignoreFailure } from '../../core/reporting/app-log';
+import { whileBusy } from '../../core/helpers/while-busy';
 
 /** At least 8 characters, a digit and a letter among them. */
 export const PASSWORD_RULE = '(?=.*[0-9])(?=.*[a-zA-Z]).{8,}';
@@ -78,35 +79,34 @@ export class SignUpController {
 
   async signUp(): Promise<void> {
     this.resetError();
-    this.isBusy.set(true);
-    this.wg.setIsSettingUp(true);
-    // The language shown now, whatever a lookup still under way may answer later.
-    const body: SignUpBody = {
-      email: this.email(),
-      password: this.password(),
-      hasAcceptedTerms: true,
-      language: this.translate.getCurrentLang() === 'de' ? 2 : 1,
-    };
-    const code = this.route.snapshot.queryParamMap.get('code');
-    if (code) {
-      body.wgCode = code;
-      this.wg.setIsSettingUp(false);
-    }
-    try {
-      const { data } = await this.user.register(body, true);
-      this.email.set('');
-      this.password.set('');
-      this.track('Create WG', 'Created WG', 'Success');
-      if (data.wg) {
-        this.wg.set(data.wg).storeLocally();
-        this.wg.get().catch(ignoreFailure('the household loads again on the next entry'));
+    await whileBusy(this.isBusy, async () => {
+      this.wg.setIsSettingUp(true);
+      // The language shown now, whatever a lookup still under way may answer later.
+      const body: SignUpBody = {
+        email: this.email(),
+        password: this.password(),
+        hasAcceptedTerms: true,
+        language: this.translate.getCurrentLang() === 'de' ? 2 : 1,
+      };
+      const code = this.route.snapshot.queryParamMap.get('code');
+      if (code) {
+        body.wgCode = code;
+        this.wg.setIsSettingUp(false);
       }
-      await this.states.go('intro-user-name');
-    } catch (failure) {
-      this.failed(failure as Partial<ApiResponse>);
-    } finally {
-      this.isBusy.set(false);
-    }
+      try {
+        const { data } = await this.user.register(body, true);
+        this.email.set('');
+        this.password.set('');
+        this.track('Create WG', 'Created WG', 'Success');
+        if (data.wg) {
+          this.wg.set(data.wg).storeLocally();
+          this.wg.get().catch(ignoreFailure('the household loads again on the next entry'));
+        }
+        await this.states.go('intro-user-name');
+      } catch (failure) {
+        this.failed(failure as Partial<ApiResponse>);
+      }
+    });
   }
 
   resetError(): void {

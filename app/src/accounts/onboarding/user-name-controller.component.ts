@@ -7,6 +7,8 @@ import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { ScreenEvents } from '../../core/directives/screen-events';
 import { StateRouter } from '../../core/router/state-router.service';
 import { User } from '../user.service';
+import { whileBusy } from '../../core/helpers/while-busy';
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 /** The first account step after sign-up: the first name. It has no way back to the account just created. */
 @Component({
@@ -62,14 +64,9 @@ export class UserNameController {
   readonly firstName = signal(this.user.properties.firstName ?? '');
 
   async setName(name: string): Promise<void> {
-    this.isBusy.set(true);
-    try {
+    await whileBusy(this.isBusy, async () => {
       await this.user.update({ firstName: name });
       await this.states.go('intro-avatar');
-    } catch {
-      // The app-wide toasts tell of a missing connection or a server error; the name stays as it was.
-    } finally {
-      this.isBusy.set(false);
-    }
+    }).catch(ignoreFailure('the app-wide toasts tell of a missing connection or a server error; the name stays as it was'));
   }
 }

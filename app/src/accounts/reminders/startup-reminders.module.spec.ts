@@ -2,7 +2,7 @@ import { ApplicationInitStatus, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { API_KEY_STORAGE_KEY } from '../../core/api/api-service';
+import { API_KEY_STORAGE_KEY } from '../../core/api/api-protocol.service';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
 import type { Toaster } from '../../core/events/bus-payloads';
 import { EventBus } from '../../core/events/event-bus.service';

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { DomiveraEvents } from '../../core/config/domivera-events';
 import { EventBus } from '../../core/events/event-bus.service';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
-import type { PlaceholderValues } from '../../core/i18n/placeholders';
+import { PlainTranslate, injectText } from '../../core/i18n/plain-translate.service';
 import { Clipboard } from '../../core/platform/clipboard.service';
 import { device } from '../../core/platform/device';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
@@ -46,7 +45,7 @@ export class InviteFlatmatesCtrl {
   private readonly translate = inject(PlainTranslate);
   private readonly downloadPage = `${inject(WEBSITE_ORIGIN)}/app`;
   private readonly supportAddress = inject(MAKER_CONTACTS).supportAddress;
-  private readonly t = (key: string, values?: PlaceholderValues) => this.translate.instant(key, values);
+  private readonly t = injectText();
 
   readonly flatmates = this.wg.flatmates;
 

@@ -20,7 +20,7 @@ import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { HouseholdForm } from './household-form.component';
 import { MAKER_CONTACTS } from './maker-contacts';
-import { MyProfile } from './my-profile.component';
+import { MyProfileForm } from './my-profile.component';
 import { PAGE_RELOAD } from './page-reload';
 import { SettingsHeader } from './settings-header.component';
 import { settingsLanguages } from './settings-languages';
@@ -41,7 +41,7 @@ import { ignoreFailure } from '../../core/reporting/app-log';
     AnalyticsOnDirective,
     SettingsHeader,
     HouseholdForm,
-    MyProfile,
+    MyProfileForm,
   ],
   templateUrl: './settings-ctrl.component.html',
   styleUrl: './settings-screen.scss',

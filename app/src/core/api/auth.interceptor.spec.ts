@@ -7,7 +7,7 @@ import { EventBus } from '../events/event-bus.service';
 import { CONFIG } from '../config/config';
 import { API, provideApiTesting, testConfig } from './api-testing';
 import { Api } from './api.service';
-import { ApiService } from './api-service';
+import { ApiService } from './api-protocol.service';
 import { LOCKED_MESSAGE } from './auth.interceptor';
 
 describe('authInterceptor and the error protocol', () => {

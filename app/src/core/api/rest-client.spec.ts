@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event-bus.service';
 import { API, provideApiTesting } from './api-testing';
-import { ApiService } from './api-service';
+import { ApiService } from './api-protocol.service';
 import { REST_CLIENT_TIMEOUT_MS, RestClientError, restClient } from './rest-client';
 
 describe('restClient', () => {

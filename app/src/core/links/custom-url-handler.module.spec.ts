@@ -4,7 +4,7 @@ import { userServiceModule } from '../../accounts/user.service';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideApiTesting } from '../api/api-testing';
-import { API_KEY_STORAGE_KEY } from '../api/api-service';
+import { API_KEY_STORAGE_KEY } from '../api/api-protocol.service';
 import { LocalStorageKeys } from '../config/local-storage-keys';
 import { provideTextCatalogue } from '../i18n/provide-text-catalogue';
 import { provideModules } from '../modules/provide-modules';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { User } from '../../accounts/user.service';
-import { API_KEY_STORAGE_KEY } from '../api/api-service';
+import { API_KEY_STORAGE_KEY } from '../api/api-protocol.service';
 import { Api } from '../api/api.service';
 import { CONFIG } from '../config/config';
 import { DomiveraEvents } from '../config/domivera-events';

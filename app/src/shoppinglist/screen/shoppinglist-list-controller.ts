@@ -5,7 +5,7 @@ import { User } from '../../accounts/user.service';
 import { Wg, wgServiceModule } from '../../accounts/wg.service';
 import { configModule } from '../../core/config/config.module';
 import { ScreenEvents } from '../../core/directives/screen-events';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { defineModule } from '../../core/modules/define-module';
 import { actionsheetModule, kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { bridgeModule } from '../../core/platform/kvo-bridge.service';
@@ -91,7 +91,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   private readonly suggestionPool = inject(ShoppinglistSuggestions);
   private readonly proposals = inject(PersonalProposals);
   private readonly list = inject(Shoppinglist);
-  private readonly translate = inject(PlainTranslate);
+  private readonly text = injectText();
   private readonly events = inject(ScreenEvents);
   private readonly stack = inject(ShoppinglistModalStack);
   private readonly form = inject(ShoppinglistEditForm);
@@ -380,10 +380,6 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.suggestions.set(suggestions);
     this.showInputAsSuggestion.set(showInput);
     this.showAddWithEnterHint.set(showInput ? suggestions.length === 0 : suggestions.length === 1);
-  }
-
-  private text(key: string, values?: Record<string, unknown>): string {
-    return this.translate.instant(key, values);
   }
 
   private confirm(texts: { title: string; message: string }, yesKey: string, onYes: () => void): void {

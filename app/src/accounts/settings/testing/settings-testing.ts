@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, type Provider, type Type } from '@a
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { API_KEY_STORAGE_KEY } from '../../../core/api/api-service';
+import { API_KEY_STORAGE_KEY } from '../../../core/api/api-protocol.service';
 import { API, provideApiTesting } from '../../../core/api/api-testing';
 import { LocalStorageKeys } from '../../../core/config/local-storage-keys';
 import { EventBus } from '../../../core/events/event-bus.service';

@@ -5,7 +5,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { API_KEY_STORAGE_KEY } from '../../api/api-service';
+import { API_KEY_STORAGE_KEY } from '../../api/api-protocol.service';
 import { provideApiTesting } from '../../api/api-testing';
 import { routes } from '../../app.routes';
 import { AppRoot } from '../../app-root.component';

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideAccountsTesting } from '../../../accounts/accounts-testing';
 import { ScriptedDialogs, ScriptedSheets } from '../../../accounts/settings/testing/settings-testing';
 import { Wg } from '../../../accounts/wg.service';
-import { API_KEY_STORAGE_KEY } from '../../../core/api/api-service';
+import { API_KEY_STORAGE_KEY } from '../../../core/api/api-protocol.service';
 import { LocalStorageKeys } from '../../../core/config/local-storage-keys';
 import type { TrackEvent } from '../../../core/events/bus-payloads';
 import { EventBus } from '../../../core/events/event-bus.service';

@@ -3,7 +3,7 @@ import { installFacilities } from '../platform/facilities';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { Mock } from 'vitest';
 import { provideApiTesting } from './api-testing';
-import { ApiService } from './api-service';
+import { ApiService } from './api-protocol.service';
 
 describe('ApiService key operations', () => {
   let preferences: { [K in keyof PreferenceStore]: Mock<PreferenceStore[K]> };
