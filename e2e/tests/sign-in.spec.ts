@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PASSWORD, answerDialogs, newEmail, shownScreen, signUpThroughApi } from './onboarding-steps';
+import { PASSWORD, answerDialogs, newEmail, shownScreen, signUpThroughApi } from '../support/onboarding-steps';
 
 test('a returning user asks for a new password, then signs in to the bulletin board', async ({ page, request }) => {
   const email = newEmail('Robin');

@@ -10,7 +10,7 @@ import { provideModules } from '../core/modules/provide-modules';
 import { installFacilities } from '../core/platform/facilities';
 import type { FakePlatformControl } from '../core/platform/testing/fake-platform';
 import { installFakePlatform } from '../core/platform/testing/install-fake-platform';
-import { answerRequest, provideAccountsTesting } from './accounts-testing';
+import { answerRequest, provideAccountsTesting } from './testing/accounts';
 import { defaultAvatar } from './default-avatar';
 import { Flatmate, type FlatmateRecord } from './flatmate';
 import { User } from './user.service';

@@ -5,7 +5,7 @@ import type { BannerNotice } from '../core/events/bus-payloads';
 import { EventBus } from '../core/events/event-bus.service';
 import { StateRouter } from '../core/router/state-router.service';
 import { InAppNotificationComponent } from './in-app-notification.component';
-import { type Recording, provideNotificationsTesting, record, signIn } from './notifications-testing';
+import { type Recording, provideNotificationsTesting, record, signIn } from './testing/notifications';
 import { BANNER_MS, PushHandler } from './push-handler.service';
 
 @Component({

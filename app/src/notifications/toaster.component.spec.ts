@@ -1,14 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { answerRequest, nextRequest } from '../accounts/accounts-testing';
+import { answerRequest, nextRequest } from '../accounts/testing/accounts';
 import { Wg } from '../accounts/wg.service';
 import type { Toaster, ToasterAction } from '../core/events/bus-payloads';
 import { EventBus } from '../core/events/event-bus.service';
 import { installFacilities } from '../core/platform/facilities';
 import { StateRouter } from '../core/router/state-router.service';
 import { type FakeGrowthDescription, type FakeGrowthPhone, installFakeGrowthPhone } from '../growth/testing/fake-growth-facilities';
-import { type Recording, provideNotificationsTesting, record, signIn } from './notifications-testing';
+import { type Recording, provideNotificationsTesting, record, signIn } from './testing/notifications';
 import { NEARBY_QUESTION_DELAY_MS } from './toaster-behaviours.service';
 import { COLLAPSE_MS, SERVER_TOASTER_DELAY_MS, ToasterComponent } from './toaster.component';
 

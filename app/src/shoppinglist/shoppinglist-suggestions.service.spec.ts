@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideAccountsTesting } from '../accounts/accounts-testing';
+import { provideAccountsTesting } from '../accounts/testing/accounts';
 import { AppStore } from '../core/store/app-store.service';
 import { builtInItemProposals } from './built-in-item-proposals';
 import type { ShoppinglistItem } from './shoppinglist-item';

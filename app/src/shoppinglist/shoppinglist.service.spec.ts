@@ -1,7 +1,7 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { v4 as uuid } from 'uuid';
-import { provideAccountsTesting } from '../accounts/accounts-testing';
+import { provideAccountsTesting } from '../accounts/testing/accounts';
 import { EventBus } from '../core/events/event-bus.service';
 import { provideModules } from '../core/modules/provide-modules';
 import { installFacilities } from '../core/platform/facilities';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
 import { StateRouter } from '../../core/router/state-router.service';
 import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest } from '../accounts-testing';
-import { button, shownScreen, typeInto, withOverlays } from '../onboarding/onboarding-testing';
+import { answerRequest } from '../testing/accounts';
+import { button, shownScreen, typeInto, withOverlays } from '../onboarding/testing/onboarding';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import type { FakePlatformDescription } from '../../core/platform/testing/fake-platform';
 import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest } from '../accounts-testing';
+import { answerRequest } from '../testing/accounts';
 import { WG_STORE_KEY, Wg } from '../wg.service';
-import { button, shownScreen, typeInto } from './onboarding-testing';
+import { button, shownScreen, typeInto } from './testing/onboarding';
 
 describe('the sign-in screen', () => {
   onAFreshDeviceEachTest();

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { TestRequest } from '@angular/common/http/testing';
 import { type AppStart, type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest, nextRequest } from '../accounts-testing';
+import { answerRequest, nextRequest } from '../testing/accounts';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
-import { button, shownScreen } from './onboarding-testing';
+import { button, shownScreen } from './testing/onboarding';
 
 const kim = { id: 7, firstName: 'Kim', groupId: 2, language: 1 };
 const household = { id: 3, name: 'Pirate Island', image: null, founderId: 7, flatmates: [kim] };

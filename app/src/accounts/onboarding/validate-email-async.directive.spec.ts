@@ -3,9 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { provideApiTesting } from '../../core/api/api-testing';
+import { provideApiTesting } from '../../core/api/testing/api';
 import { EMAIL_VALIDATION_URL } from './email-validation-url';
-import { typeInto } from './onboarding-testing';
+import { typeInto } from './testing/onboarding';
 import { EMAIL_CHECK_DELAY_MS, ValidateEmailAsyncDirective } from './validate-email-async.directive';
 import { ValidateEmailDirective } from './validate-email.directive';
 

@@ -9,7 +9,7 @@ import { EventBus } from '../../core/events/event-bus.service';
 import { defineModule } from '../../core/modules/define-module';
 import { provideModules } from '../../core/modules/provide-modules';
 import { installFacilities } from '../../core/platform/facilities';
-import { provideAccountsTesting } from '../accounts-testing';
+import { provideAccountsTesting } from '../testing/accounts';
 import type { FlatmateRecord } from '../flatmate';
 import { SHOUTS_SECOND_VIEW_KEY } from '../startup-reminder';
 import { WG_STORE_KEY, wgServiceModule } from '../wg.service';

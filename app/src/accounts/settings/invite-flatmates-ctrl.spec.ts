@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { qorToast } from '../../core/platform/qor-toast.service';
 import type { FlatmateRecord } from '../flatmate';
-import { withOverlays } from '../onboarding/onboarding-testing';
+import { withOverlays } from '../onboarding/testing/onboarding';
 import type { WgRecord } from '../wg-record';
 import { MembersScreen } from './members-screen.component';
 import { type SettingsStart, type SettingsTest, ann, ben, cleo, lindenhof, startSettings } from './testing/settings-testing';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
-import { withOverlays } from '../onboarding/onboarding-testing';
+import { withOverlays } from '../onboarding/testing/onboarding';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { HouseholdForm } from './household-form.component';

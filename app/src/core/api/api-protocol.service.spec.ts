@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { installFacilities } from '../platform/facilities';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { Mock } from 'vitest';
-import { provideApiTesting } from './api-testing';
+import { provideApiTesting } from './testing/api';
 import { ApiService } from './api-protocol.service';
 
 describe('ApiService key operations', () => {

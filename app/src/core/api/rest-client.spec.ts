@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event-bus.service';
-import { API, provideApiTesting } from './api-testing';
+import { API, provideApiTesting } from './testing/api';
 import { ApiService } from './api-protocol.service';
 import { REST_CLIENT_TIMEOUT_MS, RestClientError, restClient } from './rest-client';
 

@@ -1,7 +1,7 @@
 import { choreFormTexts } from '../../chores/chore-form.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
-import { settingsTexts } from '../../accounts/settings.texts';
+import { settingsTexts } from '../../accounts/settings/settings.texts';
 import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
 import { shoppinglistTexts } from '../../shoppinglist/shoppinglist.texts';
 import { toasterTexts } from '../../notifications/toaster.texts';

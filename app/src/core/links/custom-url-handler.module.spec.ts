@@ -3,7 +3,7 @@ import { provideHouseholdValues } from '../../accounts/household-values';
 import { userServiceModule } from '../../accounts/user.service';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideApiTesting } from '../api/api-testing';
+import { provideApiTesting } from '../api/testing/api';
 import { API_KEY_STORAGE_KEY } from '../api/api-protocol.service';
 import { LocalStorageKeys } from '../config/local-storage-keys';
 import { provideTextCatalogue } from '../i18n/provide-text-catalogue';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { answerRequest } from '../../accounts/accounts-testing';
+import { answerRequest } from '../../accounts/testing/accounts';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { LocalStorageKeys } from '../config/local-storage-keys';

@@ -5,7 +5,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { API_KEY_STORAGE_KEY } from '../../../core/api/api-protocol.service';
-import { API, provideApiTesting } from '../../../core/api/api-testing';
+import { API, provideApiTesting } from '../../../core/api/testing/api';
 import { LocalStorageKeys } from '../../../core/config/local-storage-keys';
 import { EventBus } from '../../../core/events/event-bus.service';
 import type { EventName, EventPayloads } from '../../../core/events/event-payloads';

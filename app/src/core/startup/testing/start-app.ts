@@ -6,7 +6,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { API_KEY_STORAGE_KEY } from '../../api/api-protocol.service';
-import { provideApiTesting } from '../../api/api-testing';
+import { provideApiTesting } from '../../api/testing/api';
 import { routes } from '../../app.routes';
 import { AppRoot } from '../../app-root.component';
 import { LocalStorageKeys } from '../../config/local-storage-keys';

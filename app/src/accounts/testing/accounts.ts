@@ -1,8 +1,8 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { API, provideApiTesting } from '../core/api/api-testing';
-import { provideTextCatalogue } from '../core/i18n/provide-text-catalogue';
+import { API, provideApiTesting } from '../../core/api/testing/api';
+import { provideTextCatalogue } from '../../core/i18n/provide-text-catalogue';
 
 /** What the account, household and push services need in a unit test: the test API, texts, a router. */
 export function provideAccountsTesting(): (Provider | EnvironmentProviders)[] {
