@@ -1,4 +1,5 @@
 import type { Generated, Selectable } from 'kysely';
+import type { ShoutsTables } from '../shouts/tables.js';
 
 // Column names are camelCase here and snake_case in the database (CamelCasePlugin); Generated marks columns
 // that the database numbers or fills with a default.
@@ -188,13 +189,17 @@ export interface FeedbackTable {
   createdOn: number;
 }
 
-/** An entry of a household's activity feed about `userId`; `details` is JSON text of the values its text names. */
+/**
+ * An entry of a household's bulletin board: an activity about `userId`, `details` JSON text of the values its text
+ * names; or, with type "shout", a message that `userId` wrote, with its `text`.
+ */
 export interface ActivityOutboxTable {
   id: Generated<number>;
   householdId: number;
   userId: number;
   type: string;
   details: string;
+  text: Generated<string | null>;
   createdOn: number;
 }
 
@@ -216,7 +221,7 @@ export interface ShoppinglistItemTable {
  * Every table of the database. Areas added since keep their table types beside their code, in
  * `<area>/tables.ts`, as one interface of their tables that this one extends.
  */
-export interface Database {
+export interface Database extends ShoutsTables {
   households: HouseholdTable;
   users: UserTable;
   apiKeys: ApiKeyTable;
