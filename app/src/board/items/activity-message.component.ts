@@ -19,7 +19,7 @@ export const activityMessageModule = defineModule('dv.chat.components.activity-m
     } @else {
       <article class="activity-card" tabindex="0" (click)="interact()" (keydown.enter)="interact()">
         <header class="chat-bubble__head">
-          <img class="chat-bubble__avatar" [src]="author().profileImage" alt="" />
+          <img class="chat-bubble__avatar" [src]="picture()" alt="" />
           <span class="chat-bubble__author">{{ author().firstName }}</span>
           <time class="chat-bubble__time">{{ entry.insertDate | dvDate: 'H:mm' }}</time>
         </header>
@@ -39,6 +39,7 @@ export class ActivityMessageComponent {
   private readonly actions = inject(EntryActions);
 
   protected readonly author = computed(() => this.people.authorOf(this.message()));
+  protected readonly picture = computed(() => this.people.pictureOf(this.author()));
   protected readonly likeLine = this.people.likeLine(this.message);
 
   interact(): void {

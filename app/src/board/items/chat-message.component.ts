@@ -33,7 +33,7 @@ export const chatMessageModule = defineModule('dv.chat.components.chat-message')
           @if (isMine()) {
             <span class="chat-bubble__author">{{ 'You wrote' | translate }}</span>
           } @else {
-            <img class="chat-bubble__avatar" [src]="author().profileImage" alt="" />
+            <img class="chat-bubble__avatar" [src]="picture()" alt="" />
             <span class="chat-bubble__author">{{ author().firstName }}</span>
           }
           <time class="chat-bubble__time">{{ entry.insertDate | dvDate: 'H:mm' }}</time>
@@ -55,6 +55,7 @@ export class ChatMessageComponent {
 
   protected readonly isMine = computed(() => this.people.isMine(this.message()));
   protected readonly author = computed(() => this.people.authorOf(this.message()));
+  protected readonly picture = computed(() => this.people.pictureOf(this.author()));
   protected readonly likeLine = this.people.likeLine(this.message);
 
   /** Opens the message's action sheet; a message whose send failed takes no taps. */

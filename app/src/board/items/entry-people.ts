@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, type Signal } from '@angular/core';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
+import { defaultAvatar } from '../../accounts/default-avatar';
 import type { Flatmate } from '../../accounts/flatmate';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { joinNames } from '../filters/message-text';
@@ -23,6 +24,11 @@ export class EntryPeople {
   }
 
   /** "Ann and Ben liked this" in the current language, or the empty text while nobody likes the entry. */
+  /** The member's picture, the default one for a member without. */
+  pictureOf(member: Flatmate): string {
+    return member.profileImage || defaultAvatar;
+  }
+
   likeLine(entry: Signal<Shout>): Signal<string> {
     return computed(() => {
       const likes = entry().likeList();

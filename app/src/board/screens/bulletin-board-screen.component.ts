@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { defaultAvatar } from '../../accounts/default-avatar';
 import { BgImgDirective } from '../../core/directives/bg-img.directive';
 import { IconComponent } from '../../core/directives/icon.component';
 import { ChatScreenSheetComponent } from '../styles/chat-screen-sheet.component';
@@ -40,7 +41,7 @@ import { ACTIVITIES_STATE, BulletinBoardController, MESSAGES_STATE } from './bul
         <div class="chat-photo__picture" [class.has-image]="!!vm.household.image" [bgImg]="vm.household.image" role="img" [attr.aria-label]="vm.household.name"></div>
         <ul class="chat-photo__members">
           @for (member of vm.members(); track member.id; let index = $index) {
-            <li [style.z-index]="100 - index"><img [src]="member.profileImage" [alt]="member.firstName" /></li>
+            <li [style.z-index]="100 - index"><img [src]="member.profileImage || defaultAvatar" [alt]="member.firstName" /></li>
           }
         </ul>
       </div>
@@ -79,4 +80,5 @@ export class BulletinBoardScreen {
   protected readonly vm = inject(BulletinBoardController);
   protected readonly messages = MESSAGES_STATE;
   protected readonly activities = ACTIVITIES_STATE;
+  protected readonly defaultAvatar = defaultAvatar;
 }
