@@ -37,7 +37,8 @@ describe('the tab shell', () => {
 
   describe('badges', () => {
     async function withBadges(flags: Record<string, string>, unread: number, chores: number) {
-      const app = await inTheShell({ phone: { remoteValues: flags } });
+      // Not on the messages, which entering marks read.
+      const app = await inTheShell({ phone: { remoteValues: flags }, url: '/household/shoppinglist' });
       const now = new Date();
       for (let entry = 0; entry < unread; entry++) {
         TestBed.inject(Shouts).collection.push(TestBed.inject(ShoutRecords).make({ id: entry + 1, shoutType: 'shout', creatorId: 99, insertDate: now }));
