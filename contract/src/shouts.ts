@@ -39,5 +39,4 @@ export interface ShoutRecord {
   insertDate: number;
   likes: ShoutLikeRecord[];
   liked: boolean;
-  comments?: ShoutCommentRecord[];
 }

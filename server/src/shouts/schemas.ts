@@ -1,5 +1,6 @@
-import { SHOUT_LIST_TYPES } from '@domivera/contract';
+import { SHOUT_LIST_TYPES, type ShoutCommentRecord, type ShoutLikeRecord, type ShoutRecord } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { StringEnum } from '../shared/string-enum.js';
 
 export const ShoutLike = Type.Object({ userId: Type.Integer(), date: Type.Integer(), value: Type.Literal(1) });
@@ -17,6 +18,10 @@ export const Shout = Type.Object({
   liked: Type.Boolean(),
 });
 export type Shout = Static<typeof Shout>;
+
+type _ShoutIsTheContract = Holds<SameShape<Shout, ShoutRecord>>;
+type _LikeIsTheContract = Holds<SameShape<Static<typeof ShoutLike>, ShoutLikeRecord>>;
+type _CommentIsTheContract = Holds<SameShape<Static<typeof ShoutComment>, ShoutCommentRecord>>;
 
 /** A list, or with `shout_id` one entry. */
 export const ShoutListAnswer = Type.Union([Type.Array(Shout), Shout]);
