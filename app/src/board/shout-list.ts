@@ -1,4 +1,7 @@
 import { inject, signal } from '@angular/core';
+import { User } from '../accounts/user.service';
+import { DomiveraEvents } from '../core/config/domivera-events';
+import { EventBus } from '../core/events/event-bus.service';
 import type { ShoutListType, ShoutRecord } from '@domivera/contract';
 import { sessionCheck } from '../accounts/session-check';
 import { type CollectionKey, KorvoCollection } from '../core/collection/korvo-collection';
@@ -167,4 +170,19 @@ export abstract class ShoutList {
       console.error('ShoutList: the stored list is no JSON', error);
     }
   }
+}
+
+/**
+ * The start block of a list: the first page when the member is in a household, again on entering one and on each
+ * of the given events, emptied at sign-out; a deleted entry leaves it on the next tick.
+ */
+export function startList(list: ShoutList, reloadOn: readonly (typeof DomiveraEvents.shouts.update)[] = []): EventBus {
+  const events = inject(EventBus);
+  // A failed load has gone through the app's error protocol already.
+  const load = () => void list.getFromServer().catch(() => undefined);
+  if (inject(User).isInWg()) load();
+  for (const name of [DomiveraEvents.user.didEnterWg, ...reloadOn]) events.on(name, load);
+  events.on(DomiveraEvents.user.didLogout, () => list.clear());
+  events.on('Shout:deleted', (id) => list.deleteSoon(id));
+  return events;
 }

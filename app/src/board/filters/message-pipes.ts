@@ -1,4 +1,4 @@
-import { Pipe, type PipeTransform, inject } from '@angular/core';
+import { Injectable, Pipe, type PipeTransform, inject } from '@angular/core';
 import { Wg } from '../../accounts/wg.service';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import type { ShoutLike } from '../shout';
@@ -20,7 +20,11 @@ export class NewLineToBrPipe implements PipeTransform {
   }
 }
 
-/** The first names of those who like an entry, a former member's as the placeholder's, joined in the current language. */
+/**
+ * The first names of those who like an entry, a former member's as the placeholder's, joined with the word of the
+ * language in force when it runs. Code uses it too, through `inject(EnumPipe).transform(likes)`.
+ */
+@Injectable({ providedIn: 'root' })
 @Pipe({ name: 'enum', pure: false })
 export class EnumPipe implements PipeTransform {
   private readonly wg = inject(Wg);

@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { DvDatePipe } from '../../core/dates/date.pipe';
 import { defineModule } from '../../core/modules/define-module';
 import { EntryActions } from '../entry-actions';
 import { NewLineToBrPipe, ParseUrlPipe } from '../filters/message-pipes';
 import type { Shout } from '../shout';
 import { EntryPeople } from './entry-people';
-import { LikeIconComponent } from './like-icon.component';
+import { EntryFootComponent, EntryHeadComponent } from './entry-parts.component';
 
 export const chatMessageModule = defineModule('dv.chat.components.chat-message');
 
 /** One record of the message list: a day divider, or a message bubble that opens its action sheet on a tap. */
 @Component({
   selector: 'chat-message',
-  imports: [TranslatePipe, DvDatePipe, ParseUrlPipe, NewLineToBrPipe, LikeIconComponent],
+  imports: [DvDatePipe, ParseUrlPipe, NewLineToBrPipe, EntryHeadComponent, EntryFootComponent],
   template: `
     @let entry = message();
     @if (entry.isDivider) {
@@ -29,20 +28,9 @@ export const chatMessageModule = defineModule('dv.chat.components.chat-message')
         (click)="interact($event)"
         (keydown.enter)="interact($event)"
       >
-        <header class="chat-bubble__head">
-          @if (isMine()) {
-            <span class="chat-bubble__author">{{ 'You wrote' | translate }}</span>
-          } @else {
-            <img class="chat-bubble__avatar" [src]="picture()" alt="" />
-            <span class="chat-bubble__author">{{ author().firstName }}</span>
-          }
-          <time class="chat-bubble__time">{{ entry.insertDate | dvDate: 'H:mm' }}</time>
-        </header>
+        <dv-entry-head [entry]="entry" [mine]="isMine()" />
         <div class="chat-bubble__text" [innerHTML]="entry.shout | parseUrl: '_blank' | newLineToBr"></div>
-        <footer class="chat-bubble__foot">
-          <span class="chat-bubble__likes">{{ likeLine() }}</span>
-          <dv-like-icon [liked]="entry.liked" />
-        </footer>
+        <dv-entry-foot [entry]="entry" />
       </article>
     }
   `,
@@ -54,9 +42,6 @@ export class ChatMessageComponent {
   private readonly actions = inject(EntryActions);
 
   protected readonly isMine = computed(() => this.people.isMine(this.message()));
-  protected readonly author = computed(() => this.people.authorOf(this.message()));
-  protected readonly picture = computed(() => this.people.pictureOf(this.author()));
-  protected readonly likeLine = this.people.likeLine(this.message);
 
   /** Opens the message's action sheet; a message whose send failed takes no taps. */
   interact(event?: Event): void {

@@ -1,10 +1,12 @@
 import { Injectable, computed, inject, type Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { defaultAvatar } from '../../accounts/default-avatar';
 import type { Flatmate } from '../../accounts/flatmate';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
-import { joinNames } from '../filters/message-text';
+import { EnumPipe } from '../filters/message-pipes';
 import type { Shout } from '../shout';
 
 /** Who wrote an entry and who likes it, as the items show them. */
@@ -13,6 +15,9 @@ export class EntryPeople {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   private readonly translate = inject(PlainTranslate);
+  private readonly names = inject(EnumPipe);
+  /** The interface language, so that the like lines follow a switch. */
+  private readonly language = toSignal(inject(TranslateService).onLangChange);
 
   isMine(entry: Shout): boolean {
     return entry.creatorId !== undefined && Number(entry.creatorId) === Number(this.user.properties.id);
@@ -31,10 +36,9 @@ export class EntryPeople {
 
   likeLine(entry: Signal<Shout>): Signal<string> {
     return computed(() => {
+      this.language();
       const likes = entry().likeList();
-      if (likes.length === 0) return '';
-      const names = likes.map((like) => this.wg.flatmates._get(like.userId).firstName ?? '');
-      return this.translate.instant('People liked this', { likedBy: joinNames(names, this.translate.instant('AND')) });
+      return likes.length === 0 ? '' : this.translate.instant('People liked this', { likedBy: this.names.transform(likes) });
     });
   }
 }

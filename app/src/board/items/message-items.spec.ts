@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { provideAccountsTesting } from '../../accounts/accounts-testing';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
@@ -60,6 +62,14 @@ describe('the board items', () => {
   ])('names those who like it: %j', (likers, line) => {
     const { element } = drawn(ChatMessageComponent, { likes: likers.map((userId) => ({ userId, date: 1, value: 1 as const })) });
     expect(element.querySelector('.chat-bubble__likes')?.textContent).toBe(line);
+  });
+
+  it('joins the names with the word of the language switched to', async () => {
+    const { fixture, element } = drawn(ChatMessageComponent, { likes: [7, 8].map((userId) => ({ userId, date: 1, value: 1 as const })) });
+    expect(element.querySelector('.chat-bubble__likes')?.textContent).toBe('Ben and Cy liked this');
+    await firstValueFrom(TestBed.inject(TranslateService).use('de'));
+    fixture.detectChanges();
+    expect(element.querySelector('.chat-bubble__likes')?.textContent).toBe('Ben und Cy gefällt das');
   });
 
   it("offers Like and, on a link, Open for another member's message; the link opens with http:// in front", () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, _ } from '@ngx-translate/core';
 import { defaultAvatar } from '../../accounts/default-avatar';
 import { BgImgDirective } from '../../core/directives/bg-img.directive';
 import { IconComponent } from '../../core/directives/icon.component';
@@ -48,24 +48,17 @@ import { ACTIVITIES_STATE, BulletinBoardController, MESSAGES_STATE } from './bul
     }
 
     <nav class="dv-tabs" [class.with-photo]="!vm.isImageHidden()">
-      <button
-        type="button"
-        [class.active]="vm.current() === messages"
-        [class.has-badge]="(vm.getNumUnreads('chat') ?? 0) > 0"
-        [attr.aria-current]="vm.current() === messages ? 'page' : null"
-        (click)="vm.open(messages)"
-      >
-        {{ 'Messages' | translate }}
-      </button>
-      <button
-        type="button"
-        [class.active]="vm.current() === activities"
-        [class.has-badge]="(vm.getNumUnreads('activities') ?? 0) > 0"
-        [attr.aria-current]="vm.current() === activities ? 'page' : null"
-        (click)="vm.open(activities)"
-      >
-        {{ 'Activities' | translate }}
-      </button>
+      @for (tab of subTabs; track tab.state) {
+        <button
+          type="button"
+          [class.active]="vm.current() === tab.state"
+          [class.has-badge]="(vm.getNumUnreads(tab.kind) ?? 0) > 0"
+          [attr.aria-current]="vm.current() === tab.state ? 'page' : null"
+          (click)="vm.open(tab.state)"
+        >
+          {{ tab.title | translate }}
+        </button>
+      }
     </nav>
 
     <div class="dv-sub-view chat-content" [class.with-photo]="!vm.isImageHidden()">
@@ -78,7 +71,9 @@ import { ACTIVITIES_STATE, BulletinBoardController, MESSAGES_STATE } from './bul
 })
 export class BulletinBoardScreen {
   protected readonly vm = inject(BulletinBoardController);
-  protected readonly messages = MESSAGES_STATE;
-  protected readonly activities = ACTIVITIES_STATE;
+  protected readonly subTabs = [
+    { state: MESSAGES_STATE, kind: 'chat', title: _('Messages') },
+    { state: ACTIVITIES_STATE, kind: 'activities', title: _('Activities') },
+  ] as const;
   protected readonly defaultAvatar = defaultAvatar;
 }
