@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityText, activityTexts, readerLanguageOf } from './activity-texts.js';
+import { activityText, activityTexts } from './activity-texts.js';
 
 describe('activity texts', () => {
   it.each([
@@ -12,22 +12,22 @@ describe('activity texts', () => {
     ['wg_moved_out', { firstName: 'Mo', removedBy: 3 }, 'Was removed from the household.', 'Wurde aus dem Haushalt entfernt.'],
     ['a_type_of_a_later_server', { x: 1 }, 'Made a change.', 'Hat etwas geändert.'],
   ])('%s with %j reads "%s" and "%s"', (type, details, en, de) => {
-    expect([activityText(type, JSON.stringify(details), 'en'), activityText(type, JSON.stringify(details), 'de')]).toEqual([en, de]);
+    expect([activityText(type, JSON.stringify(details), 1), activityText(type, JSON.stringify(details), 2)]).toEqual([en, de]);
   });
 
   it('gives every kind a text in both languages, also when its stored values cannot be read', () => {
     for (const type of Object.keys(activityTexts)) {
-      for (const language of ['en', 'de'] as const) expect(activityText(type, 'not json', language)).toMatch(/\S\.$/);
+      for (const language of [1, 2]) expect(activityText(type, 'not json', language)).toMatch(/\S\.$/);
     }
   });
 
   it.each([
-    [1, 'en'],
-    [2, 'de'],
-    [4, 'de'],
-    [0, 'en'],
-    [5, 'en'],
-  ])('reads language %i as %s', (language, reader) => {
-    expect(readerLanguageOf(language)).toBe(reader);
+    [1, 'Moved in.'],
+    [2, 'Ist eingezogen.'],
+    [4, 'Ist eingezogen.'],
+    [0, 'Moved in.'],
+    [5, 'Moved in.'],
+  ])('reads language %i as the text %s', (language, text) => {
+    expect(activityText('wg_moved_in', '{}', language)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import { inLanguage } from '../shared/mailer.js';
+
 /**
  * Every kind of activity the board shows, with its text in English and German. The type is the entry's
  * `shoutType` as the app receives it: the module word the app opens a screen for, "_" and a rest. The member the
@@ -104,12 +106,8 @@ export type ActivityType = keyof typeof activityTexts;
 /** A type stored by a newer or older server that this one has no text for. */
 const unknownActivity: ActivityText = { en: () => 'Made a change.', de: () => 'Hat etwas geändert.' };
 
-/** The languages of the account's `language`: 1 English, 2 to 4 German. */
-export type ReaderLanguage = 'en' | 'de';
-export const readerLanguageOf = (language: number): ReaderLanguage => (language >= 2 && language <= 4 ? 'de' : 'en');
-
-/** The activity's text for the reader, from its stored type and values (JSON text; unreadable values count as none). */
-export function activityText(type: string, detailsJson: string, language: ReaderLanguage): string {
+/** The activity's text in the reader's `language` (1 English, 2 to 4 German), from its stored type and values (JSON text; unreadable values count as none). */
+export function activityText(type: string, detailsJson: string, language: number): string {
   const text = Object.hasOwn(activityTexts, type) ? (activityTexts as Record<string, ActivityText>)[type]! : unknownActivity;
   let details: ActivityDetails = {};
   try {
@@ -118,5 +116,5 @@ export function activityText(type: string, detailsJson: string, language: Reader
   } catch {
     // Kept as none: the text then leaves the names out.
   }
-  return text[language](details);
+  return inLanguage(language, text)(details);
 }

@@ -2,7 +2,7 @@ import { SHOUT_MAX_LENGTH, SHOUT_PAGE_LIMIT, SHOUT_PAGE_SIZE, SHOUT_TYPE_MESSAGE
 import type { InHousehold } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, conflict, notFound } from '../shared/errors.js';
-import { activityText, readerLanguageOf, type ReaderLanguage } from './activity-texts.js';
+import { activityText } from './activity-texts.js';
 import type { NewComment, Shout, ShoutListQuery } from './schemas.js';
 import {
   addLike,
@@ -40,7 +40,7 @@ function countOf(given: string | undefined, fallback: number, largest: number, n
 const likeOf = ({ userId, date }: LikeRow) => ({ userId, date, value: 1 as const });
 
 /** The entries as the reader sees them: activities in the reader's language, with the likes and the reader's own. */
-async function answerOf(ctx: AppContext, rows: readonly EntryRow[], readerId: number, language: ReaderLanguage): Promise<Shout[]> {
+async function answerOf(ctx: AppContext, rows: readonly EntryRow[], readerId: number, language: number): Promise<Shout[]> {
   const likes = await likesOf(ctx.db, rows.map((row) => row.id));
   return rows.map((row) => {
     const own = likes.filter((like) => like.shoutId === row.id);
@@ -64,7 +64,7 @@ async function heldEntry(ctx: AppContext, householdId: number, id: string | numb
 
 /** A page of the messages, of the activities or of both, newest first; with `shout_id` the one entry. */
 export async function shouts(ctx: AppContext, { caller, householdId }: InHousehold, query: ShoutListQuery): Promise<Shout[] | Shout> {
-  const language = readerLanguageOf(caller.user.language);
+  const { language } = caller.user;
   if (query.shout_id !== undefined) {
     const [entry] = await answerOf(ctx, [await heldEntry(ctx, householdId, query.shout_id)], caller.user.id, language);
     return entry!;
