@@ -41,6 +41,14 @@ for (const [language, code, texts] of [
     await expect(entryWith(page, 'I will!')).toContainText(texts.liked);
     await expect(entryWith(page, 'Who takes the bins out')).toContainText(texts.you);
     await shoot(page, testInfo, `board-messages-filled-${code}`);
+    const composer = page.getByRole('textbox', { name: code === 1 ? 'Your message …' : 'Deine Nachricht …' });
+    await composer.fill('Line one\nLine two\nLine three');
+    await composer.press('End');
+    await shoot(page, testInfo, `board-composer-${code}`);
+    const tall = await composer.evaluate((field) => field.clientHeight);
+    await page.getByRole('button', { name: code === 1 ? 'Send' : 'Senden' }).click();
+    await expect(entryWith(page, 'Line one')).toContainText(texts.you);
+    await expect.poll(() => composer.evaluate((field) => field.clientHeight)).toBeLessThan(tall);
     await page.getByRole('button', { name: code === 1 ? 'Show or hide the household photo' : 'Haushaltsfoto zeigen oder verbergen' }).click();
     await expect(page.locator('.chat-photo')).toHaveCount(0);
     await shoot(page, testInfo, `board-messages-without-photo-${code}`);

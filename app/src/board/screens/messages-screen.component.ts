@@ -57,7 +57,7 @@ import { type LoadMoreTrigger, ShoutsCtrl } from './shouts-ctrl';
       }
     </ion-content>
 
-    <form class="chat-message-footer" (ngSubmit)="vm.createShout()">
+    <form class="chat-message-footer" (ngSubmit)="send()">
       <textarea
         adaptiveTextarea
         class="dv-textarea"
@@ -80,9 +80,16 @@ export class MessagesScreen {
   protected readonly vm = inject(ShoutsCtrl);
   protected readonly people = inject(EntryPeople);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
+  private readonly composer = viewChild.required(AdaptiveTextareaDirective);
 
   constructor() {
     this.vm.scroller = () => void (this.content().nativeElement as HTMLIonContentElement).scrollToTop?.(0);
+  }
+
+  /** Sends the message; the emptied composer shrinks back to one line. */
+  protected send(): void {
+    this.vm.createShout();
+    setTimeout(() => this.composer().fit());
   }
 
   protected refreshed(event: Event): void {
