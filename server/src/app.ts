@@ -17,6 +17,8 @@ import { installApiConventions } from './shared/api-conventions.js';
 import { systemClock, type Clock } from './shared/clock.js';
 import type { AppContext } from './shared/context.js';
 import { handleError } from './shared/error-handler.js';
+import { checkInput } from './shared/input-check.js';
+import { reportRepairsTo } from './shared/stored-values.js';
 import { outboxNews } from './shared/household-news.js';
 import { outboxMailSender, type MailSender } from './shared/mailer.js';
 import { passwordHasher } from './shared/passwords.js';
@@ -64,6 +66,8 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
   };
 
   app.setErrorHandler(handleError);
+  reportRepairsTo(app.log);
+  checkInput(app);
   // No cookies anywhere: the key travels in a header, so any origin may call.
   await app.register(cors, {
     origin: '*',

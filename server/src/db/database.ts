@@ -10,11 +10,13 @@ export type Db = Kysely<Database>;
 
 const INT8_OID = 20;
 
-/** Postgres sends bigint columns and counts as text; they hold times and counts, so numbers, but never rounded ones. */
+/**
+ * Postgres sends bigint columns and counts as text; they hold times and counts, so numbers, but never rounded
+ * ones: a value beyond the safe integers reads as NaN, which the reads of such fields replace (see stored-values).
+ */
 function parseInt8(text: string): number {
   const value = Number(text);
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Integer ${text} is too large for this server.`);
-  return value;
+  return Number.isSafeInteger(value) ? value : Number.NaN;
 }
 
 function postgresDialect(url: string): Dialect {
