@@ -29,7 +29,7 @@ const NUMERIC_FIELDS: Route[] = [
   ['POST', () => '/wg/cancel_invitation', 'member', '{"userId":N}', BAD_IDS],
   ['POST', () => '/shoppinglist', 'member', '{"name":"Eggs","categoryId":N}'],
   ['POST', () => '/shoppinglist', 'member', '{"name":"Eggs","bought":N}'],
-  ['POST', () => '/shoppinglist/sync', 'member', `{"id":${itemId},"categoryId":N}`],
+  ['POST', () => '/shoppinglist/sync', 'member', '{"id":ITEM,"categoryId":N}'],
   ['PATCH', () => `/shoppinglist/${itemId}`, 'member', '{"categoryId":N}'],
   ['POST', () => '/toaster/action', 'member', '{"toasterId":N,"action":"close"}', BAD_IDS],
   ['GET', () => '/uploads/N', 'member', '', BAD_IDS],
@@ -45,7 +45,7 @@ describe('whole numbers in requests', () => {
   it.each(NUMERIC_FIELDS.map(([method, path, ...rest]) => [method, path(), path, ...rest] as const))('%s %s refuses every number out of its field with 400', async (method, _name, path, keyKind, template, extraBad = []) => {
     for (const bad of [...BAD_NUMBERS, ...extraBad]) {
       const pathText = path().replace('N', encodeURIComponent(bad.replaceAll('"', '')));
-      const answer = await send(method, pathText, keyKind, template.replace('N', bad));
+      const answer = await send(method, pathText, keyKind, template.replace('ITEM', String(itemId)).replace('N', bad));
       expect([bad, answer.status]).toEqual([bad, 400]);
     }
   });

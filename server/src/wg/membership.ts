@@ -1,0 +1,29 @@
+import { PostgresAdapter } from 'kysely';
+import type { Db } from '../db/database.js';
+import { GROUP_MEMBER } from '../shared/access.js';
+import { conflict } from '../shared/errors.js';
+import { NOT_A_MEMBER } from '../shared/messages.js';
+
+/** Waits for the other changes to the household's members in progress, and keeps new ones waiting until this transaction ends. */
+export async function holdHousehold(trx: Db, householdId: number): Promise<void> {
+  if (trx.getExecutor().adapter instanceof PostgresAdapter) {
+    await trx.selectFrom('households').select('id').where('id', '=', householdId).forUpdate().execute();
+  }
+}
+
+/**
+ * Inside the transaction of a change to the household: waits for every other such change (on PostgreSQL a row
+ * lock on the household; SQLite runs one transaction at a time anyway), then makes sure `userId` is still a
+ * member, so that a member removed a moment ago changes nothing and two members cannot remove each other.
+ */
+export async function holdMembership(trx: Db, householdId: number, userId: number): Promise<void> {
+  await holdHousehold(trx, householdId);
+  const member = await trx
+    .selectFrom('users')
+    .select('id')
+    .where('id', '=', userId)
+    .where('householdId', '=', householdId)
+    .where('groupId', '=', GROUP_MEMBER)
+    .executeTakeFirst();
+  if (!member) throw conflict(NOT_A_MEMBER);
+}
