@@ -18,6 +18,7 @@ import { systemClock, type Clock } from './shared/clock.js';
 import type { AppContext } from './shared/context.js';
 import { handleError } from './shared/error-handler.js';
 import { checkInput } from './shared/input-check.js';
+import { logRequests } from './shared/log-redaction.js';
 import { reportRepairsTo } from './shared/stored-values.js';
 import { outboxNews } from './shared/household-news.js';
 import { outboxMailSender, type MailSender } from './shared/mailer.js';
@@ -50,7 +51,7 @@ export interface AppOptions {
 export async function buildApp({ config, db, clock = systemClock, mailer, pushSender, ledger = ledgerWithoutExpenses, logger = false }: AppOptions): Promise<FastifyInstance> {
   // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
   // files register their own HEAD routes.
-  const app = Fastify({ logger, trustProxy: config.TRUST_PROXY, exposeHeadRoutes: false }).withTypeProvider<TypeBoxProvider>();
+  const app = Fastify({ logger, disableRequestLogging: true, trustProxy: config.TRUST_PROXY, exposeHeadRoutes: false }).withTypeProvider<TypeBoxProvider>();
   const sender = pushSender ?? keptPushSender(db, clock, app.log);
   const pushDelivery = new PushDelivery({ db, sender, clock, publicOrigin: config.PUBLIC_ORIGIN, log: app.log });
   pushDelivery.attach(app);
@@ -68,6 +69,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
   app.setErrorHandler(handleError);
   reportRepairsTo(app.log);
   checkInput(app);
+  logRequests(app);
   // No cookies anywhere: the key travels in a header, so any origin may call.
   await app.register(cors, {
     origin: '*',
