@@ -27,6 +27,7 @@ import { RateLimits } from './shared/rate-limits.js';
 import { FILES_PATH } from './shared/stored-files.js';
 import { toasterRoutes } from './toaster/routes.js';
 import { uploadRoutes } from './uploads/routes.js';
+import { scheduleUploadCleanUp } from './uploads/upload-clean-up.js';
 import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
 import { validatorRoutes } from './validators/routes.js';
@@ -95,6 +96,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
     { prefix: API_PREFIX },
   );
   await app.register(uploadTarget, { ctx });
+  scheduleUploadCleanUp(app, db, config.DATA_DIR, clock, config.UPLOAD_CLEANUP_INTERVAL_SECONDS);
   await app.register(validatorRoutes, { prefix: config.VALIDATORS_PREFIX, ctx });
   await serveStoredFiles(app, config.DATA_DIR);
   await serveApp(app, config.APP_DIR, [API_PREFIX, UPLOAD_TARGET_PATH, FILES_PATH]);

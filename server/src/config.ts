@@ -19,6 +19,8 @@ const Settings = Type.Object({
   PUBLIC_ORIGIN: Type.Optional(Type.String({ pattern: '^https?://[^/]+/?$', description: 'an origin such as https://example.org' })),
   APP_DIR: Type.String({ minLength: 1, default: join(repoRoot, 'app/dist/app/browser'), description: 'a directory' }),
   UPLOAD_MAX_BYTES: Type.Integer({ minimum: 1024, default: 10 * 1024 * 1024, description: 'a whole number of bytes, at least 1024' }),
+  UPLOAD_QUOTA_BYTES: Type.Integer({ minimum: 1024, default: 200 * 1024 * 1024, description: 'a whole number of bytes, at least 1024' }),
+  UPLOAD_CLEANUP_INTERVAL_SECONDS: Type.Integer({ minimum: 60, default: 3600, description: 'a whole number of seconds, at least 60' }),
   MAIL_FROM: Type.String({ minLength: 3, default: 'Domivera <no-reply@localhost>', description: 'a sender address' }),
   FEEDBACK_TO: Type.String({ minLength: 3, default: 'feedback@localhost', description: 'an e-mail address' }),
   LOG_LEVEL: Type.Union(

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { HttpError, badRequest } from './errors.js';
 import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from './messages.js';
-import { pictureExtension } from './picture-type.js';
+import { reencodePicture } from './picture-encoding.js';
 import { removeFile, storeFile } from './stored-files.js';
 
 export interface Picture {
@@ -23,9 +23,7 @@ export async function receivePicture(request: FastifyRequest, maxBytes: number):
     // A form without boundary, cut short or otherwise broken: the sender's fault.
     throw badRequest(NOT_A_PICTURE);
   }
-  const extension = pictureExtension(bytes);
-  if (!extension) throw badRequest(NOT_A_PICTURE);
-  return { bytes, extension };
+  return reencodePicture(bytes);
 }
 
 /**

@@ -3,7 +3,8 @@ import type { UserRow } from '../db/tables.js';
 import { ensureSettled } from '../cashflow/settlement-service.js';
 import type { AppContext } from '../shared/context.js';
 import { leaveHousehold } from './household-repository.js';
-import { holdHousehold, holdMembership } from './membership.js';
+import { holdHousehold } from '../shared/household-lock.js';
+import { holdMembership } from './membership.js';
 
 export interface Leaving {
   householdId: number;

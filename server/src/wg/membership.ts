@@ -1,15 +1,8 @@
-import { PostgresAdapter } from 'kysely';
 import type { Db } from '../db/database.js';
 import { GROUP_MEMBER } from '../shared/access.js';
 import { conflict } from '../shared/errors.js';
+import { holdHousehold } from '../shared/household-lock.js';
 import { NOT_A_MEMBER } from '../shared/messages.js';
-
-/** Waits for the other changes to the household's members in progress, and keeps new ones waiting until this transaction ends. */
-export async function holdHousehold(trx: Db, householdId: number): Promise<void> {
-  if (trx.getExecutor().adapter instanceof PostgresAdapter) {
-    await trx.selectFrom('households').select('id').where('id', '=', householdId).forUpdate().execute();
-  }
-}
 
 /**
  * Inside the transaction of a change to the household: waits for every other such change (on PostgreSQL a row
