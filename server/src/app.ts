@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { TypeBoxProvider } from './shared/type-provider.js';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { authRoutes } from './auth/routes.js';
@@ -38,6 +39,26 @@ import { wgRoutes } from './wg/routes.js';
 
 export const API_PREFIX = '/index.php/api';
 
+/**
+ * The HTTP server with its limits: a request must arrive whole within REQUEST_TIMEOUT_SECONDS (its headers within
+ * HEADERS_TIMEOUT_SECONDS), or it is answered 408 and its connection closed; connections beyond MAX_CONNECTIONS
+ * are closed at once, so that a burst cannot use up the process's file descriptors and database connections.
+ */
+function limitedServer(config: Config, handler: (request: IncomingMessage, response: ServerResponse) => void): Server {
+  const requestTimeout = config.REQUEST_TIMEOUT_SECONDS * 1000;
+  const server = createServer(
+    {
+      requestTimeout,
+      headersTimeout: Math.min(config.HEADERS_TIMEOUT_SECONDS * 1000, requestTimeout),
+      // How often the time-outs are checked; Node's default of 30 s would let a slow request stay that much longer.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    handler,
+  );
+  server.maxConnections = config.MAX_CONNECTIONS;
+  return server;
+}
+
 export interface AppOptions {
   config: Config;
   db: Db;
@@ -52,7 +73,13 @@ export interface AppOptions {
 export async function buildApp({ config, db, clock = systemClock, mailer, pushSender, ledger = ledgerWithoutExpenses, logger = false }: AppOptions): Promise<FastifyInstance> {
   // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
   // files register their own HEAD routes.
-  const app = Fastify({ logger, disableRequestLogging: true, trustProxy: config.TRUST_PROXY, exposeHeadRoutes: false }).withTypeProvider<TypeBoxProvider>();
+  const app = Fastify({
+    logger,
+    disableRequestLogging: true,
+    trustProxy: config.TRUST_PROXY,
+    exposeHeadRoutes: false,
+    serverFactory: (handler) => limitedServer(config, handler),
+  }).withTypeProvider<TypeBoxProvider>();
   const sender = pushSender ?? keptPushSender(db, clock, app.log);
   const pushDelivery = new PushDelivery({ db, sender, clock, publicOrigin: config.PUBLIC_ORIGIN, log: app.log });
   pushDelivery.attach(app);
