@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
+import { CamelCasePlugin, Kysely, PostgresDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 import type { Config } from '../config.js';
+import { SplitSqliteDialect } from './sqlite-split-dialect.js';
 import type { Database } from './tables.js';
 
 export type Db = Kysely<Database>;
@@ -31,7 +32,7 @@ const STATEMENT_CACHE_SIZE = 500;
 
 /**
  * Kysely prepares every query anew, which costs more than running it; the same SQL text gets the same
- * statement back. Safe because queries run one at a time on this connection and none is streamed.
+ * statement back. Safe because queries run one at a time on each connection and none is streamed.
  */
 function reusePreparedStatements(database: SqliteDatabase.Database): void {
   const prepare = database.prepare.bind(database);
@@ -47,22 +48,37 @@ function reusePreparedStatements(database: SqliteDatabase.Database): void {
   }) as typeof database.prepare;
 }
 
-function sqliteDialect(dataDir: string): Dialect {
+/**
+ * One connection writes, in WAL mode, so that a second one reads beside it: reads never wait for a transaction in
+ * progress, and see what was committed before they began. `synchronous` FULL (the default) makes a commit wait
+ * until the log is on disk, so that an acknowledged change survives a power cut too; NORMAL keeps it through a
+ * crash of the process only, for faster writes.
+ */
+function sqliteDialect(dataDir: string, synchronous: Config['SQLITE_SYNCHRONOUS']): Dialect {
   mkdirSync(dataDir, { recursive: true });
-  return new SqliteDialect({
-    database: async () => {
-      const database = new SqliteDatabase(join(dataDir, 'domivera.sqlite'));
+  const file = join(dataDir, 'domivera.sqlite');
+  return new SplitSqliteDialect(
+    async () => {
+      const database = new SqliteDatabase(file);
       database.pragma('journal_mode = WAL');
+      database.pragma(`synchronous = ${synchronous}`);
       database.pragma('foreign_keys = ON');
       database.pragma('busy_timeout = 5000');
       reusePreparedStatements(database);
       return database;
     },
-  });
+    async () => {
+      const database = new SqliteDatabase(file);
+      database.pragma('query_only = ON');
+      database.pragma('busy_timeout = 5000');
+      reusePreparedStatements(database);
+      return database;
+    },
+  );
 }
 
 /** A PostgreSQL database when DATABASE_URL is set, else the SQLite file in DATA_DIR. */
-export function openDatabase(config: Pick<Config, 'DATABASE_URL' | 'DATA_DIR'>): Db {
-  const dialect = config.DATABASE_URL ? postgresDialect(config.DATABASE_URL) : sqliteDialect(config.DATA_DIR);
+export function openDatabase(config: Pick<Config, 'DATABASE_URL' | 'DATA_DIR'> & Partial<Pick<Config, 'SQLITE_SYNCHRONOUS'>>): Db {
+  const dialect = config.DATABASE_URL ? postgresDialect(config.DATABASE_URL) : sqliteDialect(config.DATA_DIR, config.SQLITE_SYNCHRONOUS ?? 'FULL');
   return new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
 }
