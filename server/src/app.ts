@@ -74,7 +74,8 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
   // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
   // files register their own HEAD routes.
   const app = Fastify({
-    logger,
+    // A database error's detail may quote the values of a row (an e-mail address that is taken, say).
+    logger: logger && typeof logger === 'object' ? { ...logger, redact: { paths: ['err.detail', 'err.where', 'err.parameters'], censor: '[hidden]' } } : logger,
     disableRequestLogging: true,
     trustProxy: config.TRUST_PROXY,
     exposeHeadRoutes: false,
