@@ -3,6 +3,9 @@ import { badRequest } from './errors.js';
 import { NOT_A_PICTURE } from './messages.js';
 import { pictureExtension } from './picture-type.js';
 
+// Every picture is decoded once: a cache of decoded images would only hold memory.
+sharp.cache(false);
+
 /** The width of the small thumbnail at most (the app shows it at 64 × 64 points, up to four pixels a point). */
 export const SMALL_THUMBNAIL_WIDTH = 256;
 
