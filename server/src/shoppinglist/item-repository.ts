@@ -1,6 +1,6 @@
 import type { Insertable, Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { ShoppinglistItemTable } from '../db/tables.js';
+import type { ShoppinglistItemTable } from './tables.js';
 import { repairAll, repairInts, type IntRule } from '../shared/stored-values.js';
 import type { ShoppinglistItem } from './schemas.js';
 

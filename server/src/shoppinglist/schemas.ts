@@ -1,4 +1,6 @@
+import type { ShoppinglistItemWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { Nullable } from '../shared/nullable.js';
 import { Text, TEXT_LIMITS } from '../shared/schemas.js';
 
@@ -15,6 +17,7 @@ export const ShoppinglistItem = Type.Object({
   userId: Type.Integer(),
 });
 export type ShoppinglistItem = Static<typeof ShoppinglistItem>;
+type _ItemIsTheContract = Holds<SameShape<ShoppinglistItem, ShoppinglistItemWire>>;
 
 export const ShoppinglistItems = Type.Array(ShoppinglistItem);
 

@@ -1,4 +1,6 @@
+import type { ProfileWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { INVALID_EMAIL } from '../shared/messages.js';
 import { Nullable } from '../shared/nullable.js';
 import { BoundedInteger, Text, TEXT_LIMITS, UnixTime } from '../shared/schemas.js';
@@ -14,6 +16,7 @@ export const UserProfile = Type.Object({
   profileImage: Type.String(),
 });
 export type UserProfile = Static<typeof UserProfile>;
+type _ProfileIsTheContract = Holds<SameShape<UserProfile, ProfileWire>>;
 
 export const ProfileChanges = Type.Object({
   firstName: Type.Optional(Text(TEXT_LIMITS.name)),
