@@ -30,7 +30,7 @@ const Settings = Type.Object({
   REQUEST_TIMEOUT_SECONDS: Type.Integer({ minimum: 1, maximum: 3600, default: 60, description: 'a whole number of seconds from 1 to 3600' }),
   HEADERS_TIMEOUT_SECONDS: Type.Integer({ minimum: 1, maximum: 600, default: 10, description: 'a whole number of seconds from 1 to 600' }),
   MAX_CONNECTIONS: Type.Integer({ minimum: 1, maximum: 1_000_000, default: 2048, description: 'a whole number from 1 to 1000000' }),
-  SQLITE_SYNCHRONOUS: Type.Union([Type.Literal('FULL'), Type.Literal('NORMAL')], { default: 'FULL', description: 'FULL or NORMAL' }),
+  SQLITE_SYNCHRONOUS: Type.Union([Type.Literal('NORMAL'), Type.Literal('FULL')], { default: 'NORMAL', description: 'NORMAL or FULL' }),
   TRUST_PROXY: Type.Boolean({ default: false, description: 'true or false' }),
   SCRYPT_LOG_N: Type.Integer({ minimum: 10, maximum: 20, default: 17, description: 'a whole number from 10 to 20' }),
   VALIDATORS_PREFIX: Type.String({ pattern: '^(/[A-Za-z0-9._~-]+)+$', default: '/validators-service', description: 'a path such as /validators-service' }),

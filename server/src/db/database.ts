@@ -50,9 +50,11 @@ function reusePreparedStatements(database: SqliteDatabase.Database): void {
 
 /**
  * One connection writes, in WAL mode, so that a second one reads beside it: reads never wait for a transaction in
- * progress, and see what was committed before they began. `synchronous` FULL (the default) makes a commit wait
- * until the log is on disk, so that an acknowledged change survives a power cut too; NORMAL keeps it through a
- * crash of the process only, for faster writes.
+ * progress, and see what was committed before they began. `synchronous` NORMAL (the default) keeps every
+ * acknowledged change through a crash or kill of the process, and the file consistent through a power cut, which
+ * may undo the last commits. FULL makes each commit wait for the disk so that they survive a power cut too; the
+ * wait blocks the whole process (the driver is synchronous), so reads then fall to a fraction while writes go on
+ * (bench/reads-under-writes.ts).
  */
 function sqliteDialect(dataDir: string, synchronous: Config['SQLITE_SYNCHRONOUS']): Dialect {
   mkdirSync(dataDir, { recursive: true });
@@ -79,6 +81,6 @@ function sqliteDialect(dataDir: string, synchronous: Config['SQLITE_SYNCHRONOUS'
 
 /** A PostgreSQL database when DATABASE_URL is set, else the SQLite file in DATA_DIR. */
 export function openDatabase(config: Pick<Config, 'DATABASE_URL' | 'DATA_DIR'> & Partial<Pick<Config, 'SQLITE_SYNCHRONOUS'>>): Db {
-  const dialect = config.DATABASE_URL ? postgresDialect(config.DATABASE_URL) : sqliteDialect(config.DATA_DIR, config.SQLITE_SYNCHRONOUS ?? 'FULL');
+  const dialect = config.DATABASE_URL ? postgresDialect(config.DATABASE_URL) : sqliteDialect(config.DATA_DIR, config.SQLITE_SYNCHRONOUS ?? 'NORMAL');
   return new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
 }

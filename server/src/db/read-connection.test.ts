@@ -27,10 +27,10 @@ describe('reads while a change is in progress', () => {
     expect((await server.api('GET', '/user', { key: person.key })).body.firstName).toBe('Changed');
   });
 
-  it.runIf(sqlite)('keep SQLite in WAL mode with synchronous FULL on the write connection', async () => {
+  it.runIf(sqlite)('keep SQLite in WAL mode with synchronous NORMAL on the write connection', async () => {
     const { rows } = await sql<{ journalMode: string }>`pragma journal_mode`.execute(server.db);
     expect(rows[0]?.journalMode).toBe('wal');
     const synchronous = await sql<{ synchronous: number }>`pragma synchronous`.execute(server.db);
-    expect(synchronous.rows[0]?.synchronous).toBe(2);
+    expect(synchronous.rows[0]?.synchronous).toBe(1);
   });
 });
