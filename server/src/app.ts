@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { TypeBoxProvider } from './shared/type-provider.js';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { authRoutes } from './auth/routes.js';
 import { ledgerWithoutExpenses, type Ledger } from './cashflow/ledger.js';
 import { cashflowRoutes } from './cashflow/routes.js';
@@ -76,7 +76,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
   const app = Fastify({
     // A database error's detail may quote the values of a row (an e-mail address that is taken, say).
     logger: logger && typeof logger === 'object' ? { ...logger, redact: { paths: ['err.detail', 'err.where', 'err.parameters'], censor: '[hidden]' } } : logger,
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     trustProxy: config.TRUST_PROXY,
     exposeHeadRoutes: false,
     serverFactory: (handler) => limitedServer(config, handler),
