@@ -94,4 +94,18 @@ describe('limits under concurrent attempts', () => {
     const mails = await server.db.selectFrom('mailOutbox').select('id').where('recipient', '=', email).execute();
     expect(mails).toHaveLength(3);
   });
+
+  it('answers at most 20 of 100 simultaneous push self-tests of one account', async () => {
+    const { key } = await server.signUp();
+    const statuses = await burst(100, (index) =>
+      server.api('POST', '/pushes/tests', { key, body: { uuid: `0f8fad5b-d9cb-469f-a165-${String(index).padStart(12, '0')}`, type: 'shl' } }),
+    );
+    // Admitted ones answer that the phone has no token.
+    expect(statuses).toEqual({ 400: 20, 429: 80 });
+  });
+
+  it('checks at most 60 of 200 simultaneous e-mail addresses of one client in a minute', async () => {
+    const check = () => fetch(`${server.url}/validators-service/prod/validators/email?email=anna@example.org`);
+    expect(await burst(200, async () => ({ status: (await check()).status, body: undefined, headers: new Headers() }))).toEqual({ 200: 60, 429: 140 });
+  });
 });
