@@ -34,10 +34,13 @@ describe('the server under slow and many connections', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
   });
 
-  it('closes headers that never end', async () => {
+  it.each([
+    ['headers that never end', 'GET /index.php/api/user HTTP/1.1\r\nHost: x\r\n'],
+    ['a connection that never sends a byte', ''],
+  ])('closes %s', async (_case, sent) => {
     const socket = await open();
     const closed = untilClosed(socket);
-    socket.write('GET /index.php/api/user HTTP/1.1\r\nHost: x\r\n');
+    if (sent) socket.write(sent);
     // Closed, with a 408 or without a word.
     expect(await closed).toMatch(/^(HTTP\/1\.1 408|$)/);
   });
