@@ -41,7 +41,7 @@ export async function repairInts<Row extends { id: number }>(db: Db, table: Repa
   return { ...row, ...fixes };
 }
 
-/** Repairs each row of a list, in place of order. */
+/** Repairs each row of a list; the list keeps its order and every row. */
 export async function repairAll<Row extends { id: number }>(db: Db, table: RepairedTable, rows: Row[], rules: Partial<Record<keyof Row, IntRule>>): Promise<Row[]> {
   const checked: Row[] = [];
   for (const row of rows) checked.push(await repairInts(db, table, row, rules));

@@ -71,7 +71,7 @@ export async function attachUploads(db: Db, householdId: number, uploadIds: numb
 const CLEAN_UP_BATCH = 200;
 
 /**
- * Deletes uploads that no record took within `maxAgeSeconds` of their reservation and answers their files.
+ * Deletes a batch of uploads that no record took and that were reserved before `olderThan`; answers their files.
  * Each row is deleted by one statement only, so several processes cleaning up at once each get other files.
  */
 export async function deleteUnattachedUploads(db: Db, olderThan: number): Promise<string[]> {
