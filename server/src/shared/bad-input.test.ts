@@ -152,3 +152,31 @@ describe('stored values the server cannot answer', () => {
     expect(server.logs.filter((line) => line.includes('unreadable stored value')).length).toBeGreaterThanOrEqual(4);
   });
 });
+
+describe('bodies of the wrong shape', () => {
+  const ROUTES: [string, string][] = [
+    ['POST', '/auth/register'], ['POST', '/auth/login'], ['POST', '/auth/change_pw'], ['POST', '/user'], ['POST', '/user/change_mail'],
+    ['POST', '/user/data'], ['POST', '/user/userimage'], ['POST', '/user/register_device'], ['POST', '/auth/unregister_device'],
+    ['POST', '/feedback'], ['POST', '/homeless/movein'], ['POST', '/pushes/tests'], ['PUT', '/pushes/tests/x'], ['POST', '/shoppinglist'],
+    ['POST', '/shoppinglist/sync'], ['PATCH', '/shoppinglist/1'], ['POST', '/toaster/action'], ['POST', '/uploads'], ['POST', '/wg'],
+    ['POST', '/wg/invite'], ['POST', '/wg/cancel_invitation'], ['POST', '/wg/kickout'], ['POST', '/wg/image'],
+  ];
+  const EVERY_FIELD_WRONG = {
+    email: [], password: {}, name: [1], wgCode: null, firstName: {}, userId: '1e400', categoryId: [], id: { x: 1 }, data: 'x', device: [],
+    type: 1, version: [], deviceToken: [], toasterId: '-Infinity', action: null, filename: [], language: '0x10', dob: 'soon', country: 'Infinity', message: {},
+  };
+  const BODIES = ['{}', '[]', '"x"', 'null', '1', '{"a":', JSON.stringify(EVERY_FIELD_WRONG), `{"a":${'['.repeat(400)}${']'.repeat(400)}}`, '{"__proto__":{"x":1}}'];
+
+  it('never answer 5xx, for a member, an account without household or a guest', async () => {
+    const failures: string[] = [];
+    for (const [method, path] of ROUTES) {
+      for (const kind of ['member', 'homeless', 'guest'] as const) {
+        for (const rawBody of BODIES) {
+          const { status } = await server.api(method, path, { key: keyOf(kind), rawBody });
+          if (status >= 500) failures.push(`${method} ${path} ${rawBody.slice(0, 30)}: ${status}`);
+        }
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+});
