@@ -104,7 +104,17 @@ export async function likeShout(ctx: AppContext, { caller, householdId }: InHous
     await removeLike(ctx.db, entry.id, caller.user.id);
     return {};
   }
-  return likeOf(await addLike(ctx.db, entry.id, caller.user.id, ctx.clock()));
+  return likeOf(await unlessDeleted(ctx, householdId, entry.id, () => addLike(ctx.db, entry.id, caller.user.id, ctx.clock())));
+}
+
+/** Runs a write that points to the entry; when the entry was deleted meanwhile, the write fails as the entry does: 404. */
+async function unlessDeleted<T>(ctx: AppContext, householdId: number, id: number, write: () => Promise<T>): Promise<T> {
+  try {
+    return await write();
+  } catch (error) {
+    if (!(await findEntry(ctx.db, householdId, id))) throw notFound(NO_SUCH_ENTRY);
+    throw error;
+  }
 }
 
 const commentOf = ({ id, userId, comment, createdOn }: { id: number; userId: number; comment: string; createdOn: number }) => ({
@@ -122,5 +132,5 @@ export async function comments(ctx: AppContext, { householdId }: InHousehold, id
 export async function writeComment(ctx: AppContext, { caller, householdId }: InHousehold, { shout_id, comment }: NewComment) {
   if (comment.trim() === '') throw badRequest('Please write a comment.');
   const entry = await heldEntry(ctx, householdId, shout_id);
-  return commentOf(await insertComment(ctx.db, entry.id, caller.user.id, comment, ctx.clock()));
+  return commentOf(await unlessDeleted(ctx, householdId, entry.id, () => insertComment(ctx.db, entry.id, caller.user.id, comment, ctx.clock())));
 }
