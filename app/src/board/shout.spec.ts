@@ -129,4 +129,20 @@ describe('Shout', () => {
     await deleting;
     expect([stored.status, stored.errorMessage]).toEqual(['error', { error: 'You can only delete your own messages.' }]);
   });
+
+  it('shows a comment at once and replaces it by the stored one, or drops it when the server refuses', async () => {
+    const shout = make({ id: 9, shout: 'Hi' });
+    const commenting = shout.comment('Nice');
+    expect(shout.comments.get().map(({ comment, status }) => [comment, status])).toEqual([['Nice', 'local']]);
+    const request = await nextRequest(backend, 'POST', '/shouts/comment');
+    expect(request.request.body).toEqual({ shout_id: 9, comment: 'Nice' });
+    request.flush({ id: 3, userId: 12, comment: 'Nice', insertDate: 1_800_000_000 });
+    await commenting;
+    expect(shout.comments.get()).toEqual([{ id: 3, userId: 12, comment: 'Nice', insertDate: 1_800_000_000 }]);
+
+    const refused = shout.comment('');
+    await answerRequest(backend, 'POST', '/shouts/comment', { error: 'Please write a comment.' }, 400);
+    await refused;
+    expect([shout.comments.length(), shout.error, shout.status]).toEqual([1, { error: 'Please write a comment.' }, undefined]);
+  });
 });
