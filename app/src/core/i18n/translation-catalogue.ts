@@ -1,3 +1,5 @@
+import { bulletinBoardTexts } from '../../board/bulletin-board.texts';
+import { chatMessageTexts } from '../../board/chat-message.texts';
 import { choreFormTexts } from '../../chores/chore-form.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
@@ -38,7 +40,7 @@ export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts);
 export const choresTexts: TranslationTable = joinTables(choreFormTexts);
 
 /** The bulletin board's tables, in their order. */
-export const chatTexts: TranslationTable = joinTables();
+export const chatTexts: TranslationTable = joinTables(bulletinBoardTexts, chatMessageTexts);
 
 /** Settings, in this order. */
 export const settingsGroupTexts: TranslationTable = joinTables(
