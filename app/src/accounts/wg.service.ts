@@ -25,7 +25,7 @@ import { User, userServiceModule } from './user.service';
 import type { WgRecord } from './wg-record';
 import { isWgSetupPending, setWgSetupPending } from './wg-setup-flag';
 import type { WgType } from '@domivera/contract';
-import { ignoreFailure } from '../core/reporting/app-log';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 
 export const WG_STORE_KEY = 'Domivera.Wg';
 
@@ -130,7 +130,7 @@ export class Wg {
       const stored = JSON.parse(localStorage.getItem(WG_STORE_KEY) ?? 'null') as WgRecord | null;
       if (stored) this.set(stored);
     } catch (error) {
-      console.error('Wg: the stored household is no JSON', error);
+      appLog.error('Wg: the stored household is no JSON', error);
     }
     return this;
   }

@@ -8,7 +8,7 @@ import { type CollectionKey, KorvoCollection } from '../core/collection/korvo-co
 import { isSameDay } from '../core/dates/date-format';
 import type { RecordId } from '../core/events/bus-payloads';
 import { nextTick } from '../core/platform/next-tick';
-import { ignoreFailure } from '../core/reporting/app-log';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 import { SHOUT_TYPE_DIVIDER, type Shout, type ShoutData, ShoutRecords } from './shout';
 
 /** The page the lists ask for, and the page size that tells that more may follow. */
@@ -168,7 +168,7 @@ export abstract class ShoutList {
       }
       this.version.update((count) => count + 1);
     } catch (error) {
-      console.error('ShoutList: the stored list is no JSON', error);
+      appLog.error('ShoutList: the stored list is no JSON', error);
     }
   }
 }

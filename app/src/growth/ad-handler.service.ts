@@ -4,7 +4,7 @@ import { EventBus } from '../core/events/event-bus.service';
 import { PlainTranslate } from '../core/i18n/plain-translate.service';
 import { kvoNotify } from '../core/platform/kvo-notify.service';
 import { AdMob } from './ad-mob.service';
-import { ignoreFailure } from '../core/reporting/app-log';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 
 const ALERT_CATEGORY = 'Monetization:Ads:Alert';
 
@@ -43,7 +43,7 @@ export class AdHandler {
       await this.adMob.getInterstitial();
       await this.adMob.showInterstitialAd();
     } catch (failure) {
-      console.warn('The interstitial could not be shown', failure);
+      appLog.warn('The interstitial could not be shown', failure);
     }
   }
 

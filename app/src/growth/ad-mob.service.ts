@@ -29,7 +29,7 @@ export class AdMob {
     try {
       return await (await this.interstitial).load();
     } catch (reason) {
-      console.warn('Error while getting interstitial', reason);
+      appLog.warn('Error while getting interstitial', reason);
       throw reason;
     }
   }
@@ -51,7 +51,7 @@ export class AdMob {
     await ads.start();
     await ads.setAppMuted(true);
     document.addEventListener(INTERSTITIAL_DISMISSED_EVENT, () => {
-      interstitial.load().catch((reason) => console.warn('Error while getting interstitial', reason));
+      interstitial.load().catch((reason) => appLog.warn('Error while getting interstitial', reason));
     });
     return interstitial;
   }

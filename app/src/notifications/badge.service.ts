@@ -47,7 +47,7 @@ export class Badge {
   setOverdueBadgeCount(chores: readonly CountedChore[], userId: unknown): void {
     const count = chores.filter(isDueFor(userId)).length;
     appLog.debug(`Badge.setOverdueBadgeCount to ${count}`);
-    this.push.setBadgeNumber(count).catch((failure) => console.warn('Badge: the app-icon number was not set', failure));
+    this.push.setBadgeNumber(count).catch((failure) => appLog.warn('Badge: the app-icon number was not set', failure));
   }
 }
 

@@ -10,6 +10,7 @@ import { WEBSITE_ORIGIN } from '../../core/startup/website';
 import { failureText } from '../failure-message';
 import type { Flatmate } from '../flatmate';
 import { Wg } from '../wg.service';
+import { appLog } from '../../core/reporting/app-log';
 
 /** What the share sheet reports when it closes. */
 interface ShareResult {
@@ -122,7 +123,7 @@ export class InvitationDialogs {
         });
       }
     } catch (failure) {
-      console.warn('Sharing the invitation code failed', failure);
+      appLog.warn('Sharing the invitation code failed', failure);
     } finally {
       this.track('WG', 'Shared WG Code', t('WG__SHARE_WG_CODE-SUBJ'));
     }

@@ -4,6 +4,7 @@ import { StateRouter } from '../../core/router/state-router.service';
 import { PushNotification } from '../../notifications/push-notification.service';
 import { goToMainApp } from './main-app';
 import { notificationPictures, pictureFor } from './onboarding-pictures';
+import { appLog } from '../../core/reporting/app-log';
 
 /** What the notification step shows and does: its picture, the permission request, the way to the board. */
 @Injectable()
@@ -21,7 +22,7 @@ export class NotificationsStepViewModel {
     try {
       await this.push.getDeviceTokenAndTellBackend();
     } catch (failure) {
-      console.error('Error when enabling Push Notifications', failure);
+      appLog.error('Error when enabling Push Notifications', failure);
     }
     await this.goToMainApp();
   }

@@ -16,6 +16,7 @@ import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { ask } from './ask';
 import { MAKER_CONTACTS } from './maker-contacts';
+import { appLog } from '../../core/reporting/app-log';
 
 /** What the share sheet reports when it closes. */
 interface ShareResult {
@@ -94,7 +95,7 @@ export class InviteFlatmatesCtrl {
         this.notify.alert({ title: this.t('WG__SHARE_WG_CODE_SUCCESS-TITLE'), message: this.t('WG__SHARE_WG_CODE_SUCCESS-MSG', { name }) });
       }
     } catch (failure) {
-      console.warn('Sharing the invitation code failed', failure);
+      appLog.warn('Sharing the invitation code failed', failure);
     }
     this.events.broadcast('track-event', { category: 'WG', action: 'Shared WG Code', label: this.t('WG__SHARE_WG_CODE-SUBJ') });
   }
@@ -176,7 +177,7 @@ export class InviteFlatmatesCtrl {
   private copyCode(code: string): void {
     this.clipboard.copy(code).then(
       () => this.toast.show({ message: this.t('Copied invitation code') }),
-      (failure) => console.warn('Copying the invitation code failed', failure),
+      (failure) => appLog.warn('Copying the invitation code failed', failure),
     );
   }
 }

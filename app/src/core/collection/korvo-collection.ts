@@ -89,14 +89,14 @@ export class KorvoCollection<T extends object> {
     try {
       stored = JSON.parse(text);
     } catch (error) {
-      console.error('Collection.load: the stored list is no JSON', error);
+      appLog.error('Collection.load: the stored list is no JSON', error);
       return this;
     }
     for (const element of Array.isArray(stored) ? stored : [stored]) {
       if (element === null || typeof element !== 'object') {
-        console.error('Collection.load: skipping a stored element that is no record', element);
+        appLog.error('Collection.load: skipping a stored element that is no record', element);
       } else if (this.position(this.keyOf(element as T) as CollectionKey) >= 0) {
-        console.error('Collection.load: skipping a stored element whose key is already held', element);
+        appLog.error('Collection.load: skipping a stored element whose key is already held', element);
       } else {
         this.giveKeyIfEmpty(element as T);
         this.collection.push(element as T);
@@ -132,12 +132,12 @@ export class KorvoCollection<T extends object> {
   update(record: Partial<T>): T | false | null {
     const key = (record as Fields)[this.uniqueKey];
     if (isEmptyKey(key)) {
-      console.error('Object need to have set a unique id');
+      appLog.error('Object need to have set a unique id');
       return false;
     }
     const held = this.get(key as CollectionKey);
     if (!held) {
-      console.error(`Object with ${this.uniqueKey}=${String(key)} does not exist`);
+      appLog.error(`Object with ${this.uniqueKey}=${String(key)} does not exist`);
       return null;
     }
     Object.assign(held, record);

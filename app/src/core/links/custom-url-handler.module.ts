@@ -5,6 +5,7 @@ import { defineModule } from '../modules/define-module';
 import { StateRouter } from '../router/state-router.service';
 import { START_STATE } from '../startup/init.state';
 import { customUrlModule } from './custom-url.module';
+import { appLog } from '../reporting/app-log';
 
 export const APP_LINK_PREFIX = 'domivera://screen/';
 
@@ -20,7 +21,7 @@ export const customUrlHandlerModule = defineModule('domivera.customUrl.handler',
       if (!url.startsWith(APP_LINK_PREFIX)) return;
       const state = url.slice(APP_LINK_PREFIX.length);
       const refused = isHouseholdState(state) && router.has(state) && !household.isInWg();
-      router.go(refused ? START_STATE : state).catch(console.error);
+      router.go(refused ? START_STATE : state).catch(appLog.error);
     });
   },
 });

@@ -62,14 +62,14 @@ export class kvoBridge {
     await this.ready;
     const found = facility(name);
     if (found) return found;
-    if (warn) console.warn(missing);
+    if (warn) appLog.warn(missing);
     throw missing;
   }
 
   /** Opens the URL in the in-app browser with the options, or in the system browser. */
   openLink(url: string, inApp = false, options?: Record<string, string>): void {
     if (isRefusedLink(url)) {
-      console.warn(`Refused to open the link "${url}"`);
+      appLog.warn(`Refused to open the link "${url}"`);
       return;
     }
     this.events.broadcast('track-event', { event: 'open_link', url } satisfies TrackEvent);

@@ -4,7 +4,7 @@ import { type ChainablePromise, chainable } from './chainable';
 import { facility } from './facilities';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
 import type { CameraOptions } from './native-camera';
-import { ignoreFailure } from '../reporting/app-log';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 export const CAMERA_MISSING = 'Camera Plugin not installed';
 
@@ -19,7 +19,7 @@ export class kvoCamera {
   /** Reads the camera's result type for file URLs. */
   init(): void {
     const camera = facility('camera');
-    if (!camera) console.warn(CAMERA_MISSING);
+    if (!camera) appLog.warn(CAMERA_MISSING);
     this.fileUrlResultType = camera?.fileUrlResultType;
   }
 

@@ -80,7 +80,7 @@ export class kvoNotify {
           decodeHtmlEntities(title || this.defaults.title),
           decodeHtmlEntities(buttonLabel || this.defaults.confirm),
         )
-        .then(closed, console.warn);
+        .then(closed, appLog.warn);
     } else {
       window.alert(text);
       closed();
@@ -100,7 +100,7 @@ export class kvoNotify {
         decodeHtmlEntities(title || this.defaults.title),
         this.labels(buttonLabels).map(decodeHtmlEntities),
       )
-      .then((button) => answer(button === 2), console.warn);
+      .then((button) => answer(button === 2), appLog.warn);
   }
 
   /** The typed text when the second button is pressed; any other answer rejects. */

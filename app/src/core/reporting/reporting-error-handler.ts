@@ -4,7 +4,7 @@ import { defineModule } from '../modules/define-module';
 import { Firebase } from '../platform/firebase.service';
 import { stackFramesOf } from './stack-frames';
 import { thrownText } from './thrown-text';
-import { ignoreFailure } from './app-log';
+import { appLog, ignoreFailure } from './app-log';
 
 /**
  * The framework's exception handler, which prints, followed by the reports: the analytics
@@ -24,7 +24,7 @@ export class ReportingErrorHandler extends ErrorHandler {
     try {
       this.report(error);
     } catch (failure) {
-      console.error('Reporting an error failed', failure);
+      appLog.error('Reporting an error failed', failure);
     } finally {
       this.reporting = false;
     }

@@ -8,7 +8,7 @@ import { EventBus } from '../events/event-bus.service';
 import { PersistentStorage } from '../platform/persistent-storage.service';
 import { StateRouter } from '../router/state-router.service';
 import { androidCheck } from './android';
-import { ignoreFailure } from '../reporting/app-log';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 /**
  * Signs in again with the key kept in the native preference store, when the web view lost its
@@ -34,6 +34,6 @@ export function restoreSignIn(): void {
         // A failed fetch has gone through the app's error protocol already.
         user.get().then(() => events.broadcast(DomiveraEvents.user.didLogin, user.rawData()), ignoreFailure('the stored profile stays until the next refresh'));
       },
-      (failure) => console.error("ERROR: can't fetch apiKey from appPreferences", failure),
+      (failure) => appLog.error("ERROR: can't fetch apiKey from appPreferences", failure),
     );
 }

@@ -334,7 +334,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   onAdd(source: AddSource): void {
     const { name } = source;
     if (!name) {
-      console.warn("Won't add items with empty name");
+      appLog.warn("Won't add items with empty name");
       this.onDone();
       return;
     }
