@@ -1,3 +1,4 @@
+import type { ToasterWire } from '@domivera/contract';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { User, userServiceModule } from '../accounts/user.service';
 import { wgServiceModule } from '../accounts/wg.service';
@@ -52,7 +53,7 @@ export class ToasterComponent {
       clearTimeout(serverToaster);
     });
     if (!inject(User).isLoggedIn()) return;
-    this.api.get<Toaster | 'false' | false>('/toaster').then(({ data }) => {
+    this.api.get<ToasterWire | 'false' | false>('/toaster').then(({ data }) => {
       if (data === 'false' || data === false) return;
       appLog.info('Show Toaster', data);
       serverToaster = setTimeout(() => this.show(data), SERVER_TOASTER_DELAY_MS);
