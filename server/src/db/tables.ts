@@ -1,3 +1,4 @@
+import type { CashflowTables } from '../cashflow/tables.js';
 import type { Generated, Selectable } from 'kysely';
 
 // Column names are camelCase here and snake_case in the database (CamelCasePlugin); Generated marks columns
@@ -216,7 +217,7 @@ export interface ShoppinglistItemTable {
  * Every table of the database. Areas added since keep their table types beside their code, in
  * `<area>/tables.ts`, as one interface of their tables that this one extends.
  */
-export interface Database {
+export interface Database extends CashflowTables {
   households: HouseholdTable;
   users: UserTable;
   apiKeys: ApiKeyTable;

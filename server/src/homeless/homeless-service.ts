@@ -1,4 +1,5 @@
 import type { Static } from '@sinclair/typebox';
+import { takeOverShares } from '../cashflow/expense-service.js';
 import type { Caller } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { conflict, notFound } from '../shared/errors.js';
@@ -29,6 +30,8 @@ export async function moveIn(ctx: AppContext, caller: Caller, code: string, clie
   if (!invitation) throw notFound(UNKNOWN_INVITATION_CODE);
   const { householdId } = invitation;
   await ctx.db.transaction().execute(async (trx) => {
+    // The caller takes over what names the invited record, before the record goes.
+    await takeOverShares(trx, householdId, invitation.id, caller.user.id);
     // Someone else may have used the code since it was found.
     if (!(await removeInvitation(trx, householdId, invitation.id))) throw notFound(UNKNOWN_INVITATION_CODE);
     if (!(await joinHousehold(trx, caller.user.id, householdId))) throw conflict(ALREADY_IN_HOUSEHOLD);
