@@ -1,5 +1,9 @@
 import { choreFormTexts } from '../../chores/chore-form.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
+import { expenseEditorTexts } from '../../finances/expense-editor.texts';
+import { expenseEntryTexts, expenseListTexts, financesNavTabsTexts } from '../../finances/expense-list.texts';
+import { balanceEntryTexts, personalSpendingsTexts, settleUpTexts } from '../../finances/settle-up.texts';
+import { settlementArchiveTexts, settlementDetailsTexts, settlementEntryTexts } from '../../finances/settlements.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
 import { settingsTexts } from '../../accounts/settings.texts';
 import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
@@ -37,7 +41,20 @@ import type { LanguageTexts, TranslationTable } from './translation-table';
  * expenseListTexts, balanceEntryTexts, contractsListTexts, contractFormTexts, settlementArchiveTexts,
  * settlementDetailsTexts, spendingsTexts.
  */
-export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts);
+export const financesTexts: TranslationTable = joinTables(
+  settlementEntryTexts,
+  expenseEntryTexts,
+  financesNavTabsTexts,
+  expenseDetailsTexts,
+  expenseEditorTexts,
+  settleUpTexts,
+  expenseListTexts,
+  balanceEntryTexts,
+  // the contracts' tables join here
+  settlementArchiveTexts,
+  settlementDetailsTexts,
+  personalSpendingsTexts,
+);
 
 /**
  * The chore plan, in this order: timeTexts, choreFilterTexts, choreProposalTexts, choreFormTexts,
