@@ -18,6 +18,7 @@ export const expenseEditorTexts: TranslationTable = {
   Date: ['Date', 'Datum'],
   'Item title': ['Item title', 'Artikelbezeichnung'],
   Done: ['Done', 'Fertig'],
+  Price: ['Price', 'Preis'],
   Add: ['Add', 'OK'],
   SAVE: ['Save', 'Speichern'],
   'Expense Details': ['Details', 'Details'],

@@ -13,6 +13,7 @@ import { defineModule } from '../core/modules/define-module';
 import { roundDecimal } from './records/decimal';
 import { Expense, type ExpenseData, type ExpenseIo } from './records/expense';
 import type { SettlementPreview } from './settlement-transfer';
+import { SettlementEntries, Settlements } from './settlements/settlements.service';
 
 /** The household's balances as the statistics screen shows them. */
 export interface BalanceStatistics {
@@ -66,6 +67,8 @@ export const expensesServiceModule = defineModule('domivera.expenses.service', {
     const expenses = inject(Expenses);
     const user = inject(User);
     const events = inject(EventBus);
+    const settlements = inject(Settlements);
+    const entries = inject(SettlementEntries);
     const reloadAll = () => {
       void expenses.getFromServer();
       void expenses.getStatisticsFromServer().catch(() => undefined);
@@ -74,7 +77,11 @@ export const expensesServiceModule = defineModule('domivera.expenses.service', {
     if (user.isLoggedIn() && user.isInWg()) reloadAll();
     events.on(DomiveraEvents.expenses.update, reloadAll);
     events.on(DomiveraEvents.user.didEnterWg, reloadAll);
-    events.on(DomiveraEvents.user.didLogout, () => expenses.clear());
+    events.on(DomiveraEvents.user.didLogout, () => {
+      expenses.clear();
+      settlements.clear();
+      entries.clear();
+    });
     events.on('Expense:deleted', (id) => expenses.removeExpense(id));
     events.on('Expense:create', (expense) => expenses.addExpense(expense as Expense));
     events.on('Expense:updated', () => {

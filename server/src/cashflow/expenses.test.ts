@@ -104,11 +104,10 @@ describe('an expense', () => {
     ['a sharer twice', { items: [{ ...item('A', 1, []), sharers: ['self', 'self'] }] }],
     ['an item name of 128 characters', { items: [item('y'.repeat(128), 1, [])] }],
     ['a date as text', { date: 'tomorrow' }],
-  ])('is refused with 400 for %s, and nothing is stored', async (_case, change) => {
+  ])('is refused with 400 for %s, and nothing is stored', async (_case, change: Json) => {
     const before = (await list(payer, { limit: '50' })).length;
-    const body = { name: 'Bad', items: [item('A', 1, [payer.user.id])], ...change };
+    const body: Json = { name: 'Bad', items: [item('A', 1, [payer.user.id])], ...change };
     body.items = body.items.map((entry: Json) => ({ ...entry, sharers: entry.sharers.map((id: Json) => (id === 'self' || id === 1 ? payer.user.id : id)) }));
-    if (change.items?.[0]?.sharers?.length === 0 && !('price' in change)) body.items[0].sharers = [];
     const answer = await create(payer, body);
     expect(answer.status).toBe(400);
     expect(typeof answer.body.error).toBe('string');

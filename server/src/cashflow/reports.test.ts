@@ -30,7 +30,7 @@ const add = async (person: SignedUp, name: string, date: number, items: [string,
   return answer.body;
 };
 const get = async (person: SignedUp, path: string, query: Record<string, string> = {}) => (await server.api('GET', path, { key: person.key, query })).body;
-const utc = (year: number, month: number, day = 1) => Date.UTC(year, month - 1, day) / 1000;
+const utc = (year: number, month: number, day = 1, hour = 0) => Date.UTC(year, month - 1, day, hour) / 1000;
 
 describe('the expense list', () => {
   it('comes in pages, newest entry first, with equal times by higher id first', async () => {
@@ -54,7 +54,7 @@ describe('monthly spendings', () => {
     server.now = utc(2027, 2, 10);
     await add(pia, 'Old', utc(2026, 2, 28), [['A', 100, [max]]]); // 12 months back: outside
     await add(pia, 'March', utc(2026, 3, 1), [['A', 3, [max, ute]]]);
-    await add(pia, 'NYE', utc(2026, 12, 31, 23) , [['A', 10.01, [pia, max]], ['B', 5, [ute]]]);
+    await add(pia, 'NYE', utc(2026, 12, 31, 23), [['A', 10.01, [pia, max]], ['B', 5, [ute]]]);
     await add(max, 'NY', utc(2027, 1, 1), [['A', 2.5, [max]]]);
     const series = await get(max, '/cashflow/my_expenses');
     expect(series).toHaveLength(12);

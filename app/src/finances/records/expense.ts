@@ -90,6 +90,11 @@ export class Expense {
     this.sum = roundDecimal(Number(this.sum) || 0, 4);
   }
 
+  /** Makes the reading `computed` or template follow every change of the record, its items included. */
+  track(): void {
+    this.#version.track();
+  }
+
   /** Copies the fields on, turning items into `ExpenseItem`s (paid by the given payer), times into dates. */
   set(data: ExpenseData): this {
     for (const [field, value] of Object.entries(data)) {
@@ -185,11 +190,13 @@ export class Expense {
   addItem(item: ExpenseItem): void {
     this.items.push(item, true);
     this.update(this.creatorId);
+    this.#version.touch();
   }
 
   removeItem(item: ExpenseItem): void {
     if (item.id !== undefined) this.items.remove(item.id);
     this.update(this.creatorId);
+    this.#version.touch();
   }
 
   /** Recomputes `totalSum` and the payer's `sum`. */

@@ -1,0 +1,38 @@
+import type { SettlementRecord } from '@domivera/contract';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { User } from '../../accounts/user.service';
+import { Wg } from '../../accounts/wg.service';
+import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
+
+/** One settlement as a card: how many entries, the viewer's share then, who triggered it, the period. */
+@Component({
+  selector: 'dv-settlement-entry',
+  imports: [TranslatePipe, PlainNumberPipe, FinanceDatePipe],
+  template: `
+    @let s = settlement();
+    <div class="settlement-entry__line">
+      <span class="settlement-entry__title">{{ 'Finances:SettlementEntry:Title' | translate: { count: s.numEntries } }}</span>
+      @if (myShare() !== undefined) {
+        <span class="settlement-entry__amount" [class.is-plus]="myShare()! >= 0" [class.is-minus]="myShare()! < 0">
+          <small>{{ currency() }}</small> {{ myShare()! >= 0 ? '+' : '' }}{{ myShare() | plainNumber }}
+        </span>
+      }
+    </div>
+    <div class="settlement-entry__line settlement-entry__by">
+      <img class="settlement-entry__picture" [src]="triggerer().profileImage" alt="" />
+      <span>{{ 'Finances:SettlementEntry:TriggeredBy' | translate: { name: triggerer().firstName } }}</span>
+    </div>
+    <div class="settlement-entry__line settlement-entry__period">{{ s.from | financeDate: 'long' }} - {{ s.to | financeDate: 'long' }}</div>
+  `,
+  host: { class: 'settlement-entry' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SettlementEntry {
+  private readonly user = inject(User);
+  private readonly wg = inject(Wg);
+  readonly settlement = input.required<SettlementRecord>();
+  protected readonly currency = computed(() => this.wg.currency ?? '');
+  protected readonly myShare = computed(() => this.settlement().balance[String(this.user.properties.id)]);
+  protected readonly triggerer = computed(() => this.wg.flatmates._get(this.settlement().triggeredBy));
+}
