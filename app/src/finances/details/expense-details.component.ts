@@ -24,7 +24,7 @@ import { SettlementEntries } from '../settlements/settlements.service';
   templateUrl: './expense-details.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'ExpenseDetailsScreen ion-page' },
+  host: { class: 'ExpenseDetailsScreen finances-screen ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpenseDetailsScreen {

@@ -16,7 +16,7 @@ import { ExpenseEditorCtrl } from './expense-editor-ctrl';
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,
   providers: [ExpenseEditorCtrl],
-  host: { class: 'ExpenseEditorScreen ion-page', '[class.is-adding-items]': 'vm.isAddingItems()' },
+  host: { class: 'ExpenseEditorScreen finances-screen ion-page', '[class.is-adding-items]': 'vm.isAddingItems()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpenseEditorScreen {

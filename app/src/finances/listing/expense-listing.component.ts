@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import {
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -34,7 +33,6 @@ import { ExpensesCtrl } from './expenses-ctrl';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonFooter,
     TranslatePipe,
     PlainNumberPipe,
     FinancesNavTabs,
@@ -44,7 +42,7 @@ import { ExpensesCtrl } from './expenses-ctrl';
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,
   providers: [ExpensesCtrl],
-  host: { class: 'ExpensesListingScreen ion-page' },
+  host: { class: 'ExpensesListingScreen finances-screen ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpenseListingScreen {

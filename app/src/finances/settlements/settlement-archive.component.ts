@@ -47,7 +47,7 @@ import { Settlements } from './settlements.service';
   `,
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'ExpensesListingScreen ion-page' },
+  host: { class: 'ExpensesListingScreen finances-screen ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettlementArchiveScreen {

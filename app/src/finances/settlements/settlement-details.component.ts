@@ -45,7 +45,7 @@ import { SettlementEntries, Settlements } from './settlements.service';
   templateUrl: './settlement-details.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'SettlementDetailsScreen ion-page' },
+  host: { class: 'SettlementDetailsScreen finances-screen ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettlementDetailsScreen {

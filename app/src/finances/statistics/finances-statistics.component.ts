@@ -47,7 +47,7 @@ import { PersonalSpendings } from './personal-spendings.component';
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,
   providers: [ExpensesCtrl],
-  host: { class: 'ExpensesStatisticsScreen ion-page' },
+  host: { class: 'ExpensesStatisticsScreen finances-screen ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinancesStatisticsScreen {
