@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { foundHousehold, moveIn, openAs } from './household-members';
 import { answerDialogs } from './onboarding-steps';
 import { API, withKey } from './api';
-import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics, useCurrency } from './finances-screen';
+import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics, useCurrency } from './finances-screens-setup';
 
 test('two members share an expense with two items and a receipt, see the balance, settle up and find it archived', async ({ page, browser, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');

@@ -46,7 +46,7 @@ export const Expenses = Type.Array(Expense);
 // from earlier answers (`sum`, `creatorId`, `buyer`, its own marks) are not described, so neither checked nor read.
 const NewItem = Type.Object({
   /** A server item id of this expense, or the app's client key text. */
-  id: Type.Optional(Type.Unsafe<number | string>({ type: ['integer', 'string'], maxLength: 64 })),
+  id: Type.Optional(Type.Union([Type.Integer(), Type.String({ maxLength: 64 })])),
   name: Type.String({ maxLength: 1000 }),
   price: Type.Number({ exclusiveMinimum: 0, maximum: MAX_ITEM_PRICE }),
   quantity: Type.Integer({ minimum: 1, maximum: Number.MAX_SAFE_INTEGER }),

@@ -1,6 +1,7 @@
 import type { SettlementRecord } from '@domivera/contract';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { defaultAvatar } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
@@ -20,7 +21,7 @@ import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
       }
     </div>
     <div class="settlement-entry__line settlement-entry__by">
-      <img class="settlement-entry__picture" [src]="triggerer().profileImage" alt="" />
+      <img class="settlement-entry__picture" [src]="triggerer().profileImage || defaultAvatar" alt="" />
       <span>{{ 'Finances:SettlementEntry:TriggeredBy' | translate: { name: triggerer().firstName } }}</span>
     </div>
     <div class="settlement-entry__line settlement-entry__period">{{ s.from | financeDate: 'long' }} - {{ s.to | financeDate: 'long' }}</div>
@@ -31,6 +32,7 @@ import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
 export class SettlementEntry {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
+  protected readonly defaultAvatar = defaultAvatar;
   readonly settlement = input.required<SettlementRecord>();
   protected readonly currency = computed(() => this.wg.currency ?? '');
   protected readonly myShare = computed(() => this.settlement().balance[String(this.user.properties.id)]);

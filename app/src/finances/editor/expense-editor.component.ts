@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultAvatar } from '../../accounts/default-avatar';
+import { BackButton } from '../../core/startup/back-button.service';
 import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';
 import { ExpenseItemEntry } from '../components/expense-item-entry.component';
 import { PlainNumberPipe } from '../components/finance-format';
@@ -22,6 +23,7 @@ import { ExpenseEditorCtrl } from './expense-editor-ctrl';
 export class ExpenseEditorScreen {
   protected readonly vm = inject(ExpenseEditorCtrl);
   protected readonly defaultAvatar = defaultAvatar;
+  protected readonly backButton = inject(BackButton);
 
   protected valueOf(event: Event): string {
     return (event.target as HTMLInputElement).value;

@@ -31,7 +31,8 @@ const valueLabels: Plugin<'line'> = {
     const meta = chart.getDatasetMeta(0);
     const data = chart.data.datasets[0]?.data as { x: number; y: number }[] | undefined;
     if (!data) return;
-    const ticks = new Set((chart.options.plugins as { spendingTicks?: number[] }).spendingTicks ?? []);
+    // The ticks the axis kept after skipping crowded ones.
+    const ticks = new Set((chart.scales['x']?.ticks ?? []).map((tick) => tick.value));
     const drawn: { left: number; right: number; top: number; bottom: number }[] = [];
     ctx.save();
     ctx.font = 'bold 11px sans-serif';
@@ -103,7 +104,6 @@ export function spendingsChartConfig(points: readonly SpendingPoint[], currency:
             label: (item) => `${currency} ${Number(item.parsed.y).toFixed(2)}`,
           },
         },
-        ...({ spendingTicks: ticks } as object),
       },
     },
     plugins: [valueLabels],

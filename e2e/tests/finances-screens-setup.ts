@@ -45,3 +45,10 @@ export async function balancesOf(request: APIRequestContext, member: Member): Pr
   const answer = await request.get(`${API}/cashflow/statistics`, withKey(member.key));
   return ((await answer.json()) as { balance: number }[]).map((entry) => Math.round(entry.balance * 100));
 }
+
+/** The member speaking the language (1 English, 2 German), as the device then holds the profile. */
+export async function speaking(request: APIRequestContext, member: Member, language: number): Promise<Member> {
+  const answer = await request.post(`${API}/user`, { ...withKey(member.key), data: { language } });
+  expect(answer.status()).toBe(200);
+  return { key: member.key, user: await answer.json() };
+}
