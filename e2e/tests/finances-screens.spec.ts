@@ -9,7 +9,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
 }
 
 for (const [language, code] of [['en', 1], ['de', 2]] as const) {
-  const t = (en: string, de: string) => (language === 'en' ? en : de);
+  const t = <T,>(en: T, de: T): T => (language === 'en' ? en : de);
 
   test(`the finance screens, empty, in ${language}`, async ({ page, request }, testInfo) => {
     await page.setViewportSize({ width: 390, height: 844 });

@@ -107,6 +107,32 @@ export async function withDetails(db: Db, scope: ExpenseScope, rows: ExpenseRow[
   return rows.flatMap((row) => byExpense.get(row.id) ?? []);
 }
 
+/** Only what balances need, the payer and the priced items with their sharers: two queries, no names or receipts. */
+export async function paidItems(db: Db, scope: ExpenseScope): Promise<{ creatorId: number; items: { priceCents: number; sharers: number[] }[] }[]> {
+  const [items, sharers] = await Promise.all([
+    db
+      .selectFrom('expenseItems')
+      .innerJoin('expenses', 'expenses.id', 'expenseItems.expenseId')
+      .select(['expenseItems.id', 'expenseItems.priceCents', 'expenses.creatorId'])
+      .where((eb) => inScope(eb, scope))
+      .execute(),
+    db
+      .selectFrom('expenseSharers')
+      .innerJoin('expenseItems', 'expenseItems.id', 'expenseSharers.itemId')
+      .innerJoin('expenses', 'expenses.id', 'expenseItems.expenseId')
+      .select(['expenseSharers.itemId', 'expenseSharers.userId'])
+      .where((eb) => inScope(eb, scope))
+      .execute(),
+  ]);
+  const sharersOf = new Map<number, number[]>();
+  for (const { itemId, userId } of sharers) {
+    const list = sharersOf.get(itemId);
+    if (list) list.push(userId);
+    else sharersOf.set(itemId, [userId]);
+  }
+  return items.map(({ id, priceCents, creatorId }) => ({ creatorId, items: [{ priceCents, sharers: sharersOf.get(id) ?? [] }] }));
+}
+
 export async function loadExpenses(db: Db, scope: ExpenseScope, page?: { offset: number; limit: number }): Promise<StoredExpense[]> {
   return withDetails(db, scope, await expenseRows(db, scope, page));
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.js';
 import { GROUP_MEMBER } from '../shared/access.js';
-import { loadExpenses, type ExpenseScope } from './expense-repository.js';
+import { paidItems, type ExpenseScope } from './expense-repository.js';
 import { balancesOf } from './money.js';
 import type { MemberBalance } from './settle-up.js';
 
@@ -19,9 +19,9 @@ export interface Ledger {
 async function memberBalances(db: Db, scope: ExpenseScope): Promise<MemberBalance[]> {
   const [members, expenses] = await Promise.all([
     db.selectFrom('users').select('id').where('householdId', '=', scope.householdId).where('groupId', '=', GROUP_MEMBER).execute(),
-    loadExpenses(db, scope),
+    paidItems(db, scope),
   ]);
-  const balances = balancesOf(expenses.map(({ row, items }) => ({ creatorId: row.creatorId, items })));
+  const balances = balancesOf(expenses);
   for (const { id } of members) if (!balances.has(id)) balances.set(id, 0);
   return [...balances]
     .filter(([memberId, cents]) => cents !== 0 || members.some(({ id }) => id === memberId))
