@@ -1,6 +1,8 @@
 import type { ExpressionBuilder } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { Database, UploadRow } from '../db/tables.js';
+import type { Database } from '../db/tables.js';
+import type { UploadRow } from '../uploads/tables.js';
+import { attachUploads } from '../uploads/upload-repository.js';
 import type { ExpenseRow } from './tables.js';
 
 /** Which expenses of a household a query covers. */
@@ -166,11 +168,18 @@ export async function writeItems(db: Db, expenseId: number, items: ItemInput[]):
   }
 }
 
-/** Ties the uploads to the expense as its only attachments; uploads it loses are deleted with their rows. */
-export async function writeAttachments(db: Db, expenseId: number, uploadIds: readonly number[]): Promise<void> {
-  const dropped = db.selectFrom('expenseAttachments').select('uploadId').where('expenseId', '=', expenseId);
-  const loose = await (uploadIds.length > 0 ? dropped.where('uploadId', 'not in', uploadIds) : dropped).execute();
+/**
+ * Ties the uploads to the expense as its only attachments; false when one of them is no finished upload of the
+ * household. Uploads it loses count as unattached again, so the upload clean-up removes them with their files.
+ */
+export async function writeAttachments(db: Db, householdId: number, expenseId: number, uploadIds: readonly number[], now: number): Promise<boolean> {
+  const held = (await db.selectFrom('expenseAttachments').select('uploadId').where('expenseId', '=', expenseId).execute()).map((row) => row.uploadId);
+  const loose = held.filter((id) => !uploadIds.includes(id));
   await db.deleteFrom('expenseAttachments').where('expenseId', '=', expenseId).execute();
-  if (loose.length > 0) await db.deleteFrom('uploads').where('id', 'in', loose.map((row) => row.uploadId)).execute();
-  if (uploadIds.length > 0) await db.insertInto('expenseAttachments').values(uploadIds.map((uploadId) => ({ expenseId, uploadId }))).execute();
+  if (loose.length > 0) await db.updateTable('uploads').set({ attachedOn: null }).where('householdId', '=', householdId).where('id', 'in', loose).execute();
+  if (uploadIds.length === 0) return true;
+  const tied = await attachUploads(db, householdId, [...uploadIds], now);
+  if (tied.length !== uploadIds.length) return false;
+  await db.insertInto('expenseAttachments').values(uploadIds.map((uploadId) => ({ expenseId, uploadId }))).execute();
+  return true;
 }

@@ -11,6 +11,7 @@ import type { Expense, ExpenseBody } from './schemas.js';
 export const NOT_THE_PAYER = 'Only the person who paid can change this expense.';
 export const SETTLED = 'This expense has been settled and can no longer be changed.';
 const NO_SUCH_EXPENSE = 'This expense does not exist.';
+const UNFIT_ATTACHMENTS = 'Attachments must be finished uploads of the household.';
 /** How long a resent create answers the expense it made. */
 const RESEND_WINDOW_SECONDS = 24 * 3600;
 
@@ -63,7 +64,7 @@ async function checked(db: Db, householdId: number, body: ExpenseBody): Promise<
       .where('id', 'in', attachments)
       .where('storageName', 'is not', null)
       .execute();
-    if (finished.length !== attachments.length) throw badRequest('Attachments must be finished uploads of the household.');
+    if (finished.length !== attachments.length) throw badRequest(UNFIT_ATTACHMENTS);
   }
   return { name, items, attachments };
 }
@@ -73,7 +74,7 @@ async function ensureAttachable(db: Db, expenseId: number | undefined, uploadIds
   if (uploadIds.length === 0) return;
   let held = db.selectFrom('expenseAttachments').select('uploadId').where('uploadId', 'in', uploadIds);
   if (expenseId !== undefined) held = held.where('expenseId', '!=', expenseId);
-  if ((await held.execute()).length > 0) throw badRequest('Attachments must be finished uploads of the household.');
+  if ((await held.execute()).length > 0) throw badRequest(UNFIT_ATTACHMENTS);
 }
 
 const clientKeysOf = (items: { id?: number | string }[]): string | null => {
@@ -110,7 +111,7 @@ export async function createExpense(ctx: AppContext, { caller, householdId }: Ho
       .returning('id')
       .executeTakeFirstOrThrow();
     await writeItems(trx, expenseId, input.items);
-    await writeAttachments(trx, expenseId, input.attachments);
+    if (!(await writeAttachments(trx, householdId, expenseId, input.attachments, now))) throw badRequest(UNFIT_ATTACHMENTS);
     const news = ctx.news(trx);
     await news.push(householdId, payer, 'exp');
     await news.activity(householdId, payer, 'cashflow_created', { name: input.name });
@@ -146,7 +147,7 @@ export async function editExpense(ctx: AppContext, { caller, householdId }: Hous
     });
     await trx.updateTable('expenses').set({ name: input.name, date: body.date }).where('id', '=', id).execute();
     await writeItems(trx, id, items);
-    await writeAttachments(trx, id, input.attachments);
+    if (!(await writeAttachments(trx, householdId, id, input.attachments, ctx.clock()))) throw badRequest(UNFIT_ATTACHMENTS);
     const news = ctx.news(trx);
     await news.push(householdId, payer, 'exp');
     await news.activity(householdId, payer, 'cashflow_edited', { name: input.name });
@@ -161,7 +162,7 @@ export async function deleteExpense(ctx: AppContext, { caller, householdId }: Ho
   await ctx.db.transaction().execute(async (trx) => {
     await ownOpenExpense(trx, householdId, caller.user.id, id);
     const { name } = await trx.selectFrom('expenses').select('name').where('id', '=', id).executeTakeFirstOrThrow();
-    await writeAttachments(trx, id, []);
+    await writeAttachments(trx, householdId, id, [], ctx.clock());
     await trx.deleteFrom('expenses').where('id', '=', id).execute();
     const news = ctx.news(trx);
     await news.push(householdId, caller.user.id, 'exp');

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from '../testing/pictures.js';
+import { cleanUpUploads } from '../uploads/upload-clean-up.js';
 import { TestServer, type Json, type SignedUp } from '../testing/test-server.js';
 
 const server = TestServer.forTests({ clockStepPerTest: 60 });
@@ -124,13 +125,20 @@ describe('an expense', () => {
 });
 
 describe('attachments', () => {
-  it('are finished uploads of the household, answered with their thumbnails; dropping one deletes it', async () => {
+  it('are finished uploads of the household, answered with their thumbnails; one dropped goes with the clean-up', async () => {
     const upload = await finishedUpload(payer);
     const { body } = await create(payer, { name: 'Receipt', items: [item('A', 5, [payer.user.id, mate.user.id])], attachments: [upload] });
     expect(body.attachments).toEqual([{ id: upload, thumbnails: { small: expect.stringMatching(/^http/), large: expect.stringMatching(/^http/) }, description: 'Receipt', userId: payer.user.id, filename: 'receipt.png' }]);
     const edited = await server.api('POST', `/cashflow/id/${body.id}`, { key: payer.key, body: { ...body, attachments: [] } });
     expect(edited.body.attachments).toEqual([]);
+    expect((await server.api('GET', `/uploads/${upload}`, { key: payer.key })).status).toBe(200);
+    await cleanUpUploads(server.db, server.config.DATA_DIR, server.now + 24 * 3600 + 1);
     expect((await server.api('GET', `/uploads/${upload}`, { key: payer.key })).status).toBe(404);
+    // A receipt an expense keeps outlives the clean-up.
+    const kept = await finishedUpload(payer);
+    await create(payer, { name: 'Kept', items: [item('A', 5, [payer.user.id])], attachments: [kept] });
+    await cleanUpUploads(server.db, server.config.DATA_DIR, server.now + 24 * 3600 + 1);
+    expect((await server.api('GET', `/uploads/${kept}`, { key: payer.key })).status).toBe(200);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { MAX_EXPENSE_ITEMS, MAX_ITEM_PRICE } from '@domivera/contract';
 import { Nullable } from '../shared/nullable.js';
+import { Id, Text, TEXT_LIMITS, UnixTime } from '../shared/schemas.js';
 import { Attachment } from '../uploads/schemas.js';
 
 export const SettlementTransfer = Type.Object({
@@ -11,8 +12,6 @@ export const SettlementTransfer = Type.Object({
 export type SettlementTransfer = Static<typeof SettlementTransfer>;
 
 export const SettlementPreview = Type.Object({ settlement: Type.Array(SettlementTransfer) });
-
-const Id = Type.Integer({ minimum: 1, maximum: Number.MAX_SAFE_INTEGER });
 
 export const ExpenseItem = Type.Object({
   id: Type.Integer(),
@@ -46,30 +45,30 @@ export const Expenses = Type.Array(Expense);
 // from earlier answers (`sum`, `creatorId`, `buyer`, its own marks) are not described, so neither checked nor read.
 const NewItem = Type.Object({
   /** A server item id of this expense, or the app's client key text. */
-  id: Type.Optional(Type.Union([Type.Integer(), Type.String({ maxLength: 64 })])),
-  name: Type.String({ maxLength: 1000 }),
+  id: Type.Optional(Type.Union([Type.Integer(), Text(64)])),
+  name: Text(TEXT_LIMITS.name),
   price: Type.Number({ exclusiveMinimum: 0, maximum: MAX_ITEM_PRICE }),
-  quantity: Type.Integer({ minimum: 1, maximum: Number.MAX_SAFE_INTEGER }),
-  sharers: Type.Array(Id, { minItems: 1, maxItems: 1000, uniqueItems: true }),
+  quantity: Type.Integer({ minimum: 1, maximum: 1_000_000 }),
+  sharers: Type.Array(Id(), { minItems: 1, maxItems: 1000, uniqueItems: true }),
 });
 export type NewItem = Static<typeof NewItem>;
 
 export const ExpenseBody = Type.Object({
-  name: Type.String({ maxLength: 1000 }),
-  date: Type.Integer({ minimum: -Number.MAX_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER }),
+  name: Text(TEXT_LIMITS.name),
+  date: UnixTime(),
   items: Type.Array(NewItem, { minItems: 1, maxItems: MAX_EXPENSE_ITEMS }),
-  attachments: Type.Optional(Type.Array(Id, { maxItems: 10, uniqueItems: true })),
+  attachments: Type.Optional(Type.Array(Id(), { maxItems: 10, uniqueItems: true })),
 });
 export type ExpenseBody = Static<typeof ExpenseBody>;
 
 /** Paths and query numbers stay digits only: no signs, exponents or "Infinity" slip through a coercion. */
-const Digits = Type.String({ pattern: '^[0-9]{1,15}$' });
+const Digits = Type.String({ pattern: '^[0-9]{1,9}$' });
 export const ExpensePath = Type.Object({ id: Digits });
 
 export const ListQuery = Type.Object({
   offset: Type.Optional(Digits),
   limit: Type.Optional(Digits),
-  format: Type.Optional(Type.String()),
+  format: Type.Optional(Text(10)),
 });
 export type ListQuery = Static<typeof ListQuery>;
 
@@ -77,7 +76,7 @@ export const SettlementEntriesQuery = Type.Object({
   offset: Type.Optional(Digits),
   limit: Type.Optional(Digits),
   /** The app sends the settlement record along; it is not read. */
-  settlement: Type.Optional(Nullable(Type.String())),
+  settlement: Type.Optional(Nullable(Text(100_000))),
 });
 
 export const BalanceEntries = Type.Array(Type.Object({ id: Type.Integer(), balance: Type.Number() }));
