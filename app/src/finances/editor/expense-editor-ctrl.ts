@@ -55,6 +55,8 @@ export class ExpenseEditorCtrl implements OnDestroy {
   readonly itemSharers = signal<number[]>([]);
   /** The id an edited item keeps when it is added again. */
   private itemId?: number | string;
+  /** The title the editor gave the expense itself. */
+  private autoTitle?: string;
 
   readonly isAddingItems = signal(false);
   readonly flatmateSelection = signal(false);
@@ -172,7 +174,11 @@ export class ExpenseEditorCtrl implements OnDestroy {
     this.expense.addItem(item);
     const shopping = this.translate.instant('EXP__NEW_DEFAULT_EVENT');
     const name = this.expense.name.trim();
-    if (name === '' || (!this.editMode && name === shopping)) this.expense.name = this.items().length < 2 ? item.name : shopping;
+    // A title that came from the first item was not typed, so the second item may replace it too.
+    if (name === '' || (!this.editMode && (name === shopping || name === this.autoTitle))) {
+      this.expense.name = this.items().length < 2 ? item.name : shopping;
+      this.autoTitle = this.expense.name;
+    }
     this.clearItem(item.sharers);
     this.flatmateSelection.set(false);
     return true;
