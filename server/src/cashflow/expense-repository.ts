@@ -71,7 +71,7 @@ export async function expenseRows(db: Db, scope: ExpenseScope, page?: { offset: 
 export async function withDetails(db: Db, scope: ExpenseScope, rows: ExpenseRow[]): Promise<StoredExpense[]> {
   if (rows.length === 0) return [];
   const narrowed: ExpenseScope = { ...scope, ids: rows.length <= 100 ? rows.map((row) => row.id) : scope.ids };
-  const [items, sharers, attachments] = await Promise.all([
+  const [items, sharersOf, attachments] = await Promise.all([
     db
       .selectFrom('expenseItems')
       .innerJoin('expenses', 'expenses.id', 'expenseItems.expenseId')
@@ -80,14 +80,7 @@ export async function withDetails(db: Db, scope: ExpenseScope, rows: ExpenseRow[
       .orderBy('expenseItems.expenseId')
       .orderBy('expenseItems.position')
       .execute(),
-    db
-      .selectFrom('expenseSharers')
-      .innerJoin('expenseItems', 'expenseItems.id', 'expenseSharers.itemId')
-      .innerJoin('expenses', 'expenses.id', 'expenseItems.expenseId')
-      .select(['expenseSharers.itemId', 'expenseSharers.userId'])
-      .where((eb) => inScope(eb, narrowed))
-      .orderBy('expenseSharers.userId')
-      .execute(),
+    sharersByItem(db, narrowed),
     db
       .selectFrom('expenseAttachments')
       .innerJoin('expenses', 'expenses.id', 'expenseAttachments.expenseId')
@@ -99,8 +92,6 @@ export async function withDetails(db: Db, scope: ExpenseScope, rows: ExpenseRow[
       .orderBy('uploads.id')
       .execute(),
   ]);
-  const sharersOf = new Map<number, number[]>();
-  for (const { itemId, userId } of sharers) sharersOf.set(itemId, [...(sharersOf.get(itemId) ?? []), userId]);
   const byExpense = new Map<number, StoredExpense>(rows.map((row) => [row.id, { row, items: [], attachments: [] }]));
   for (const { expenseId, ...item } of items) byExpense.get(expenseId)?.items.push({ ...item, sharers: sharersOf.get(item.id) ?? [] });
   for (const { expenseId, ...upload } of attachments) {
@@ -109,29 +100,36 @@ export async function withDetails(db: Db, scope: ExpenseScope, rows: ExpenseRow[
   return rows.flatMap((row) => byExpense.get(row.id) ?? []);
 }
 
+/** The sharers of the items of a scope, each item's ascending. */
+async function sharersByItem(db: Db, scope: ExpenseScope): Promise<Map<number, number[]>> {
+  const rows = await db
+    .selectFrom('expenseSharers')
+    .innerJoin('expenseItems', 'expenseItems.id', 'expenseSharers.itemId')
+    .innerJoin('expenses', 'expenses.id', 'expenseItems.expenseId')
+    .select(['expenseSharers.itemId', 'expenseSharers.userId'])
+    .where((eb) => inScope(eb, scope))
+    .orderBy('expenseSharers.userId')
+    .execute();
+  const sharersOf = new Map<number, number[]>();
+  for (const { itemId, userId } of rows) {
+    const list = sharersOf.get(itemId);
+    if (list) list.push(userId);
+    else sharersOf.set(itemId, [userId]);
+  }
+  return sharersOf;
+}
+
 /** Only what balances need, the payer and the priced items with their sharers: two queries, no names or receipts. */
 export async function paidItems(db: Db, scope: ExpenseScope): Promise<{ creatorId: number; items: { priceCents: number; sharers: number[] }[] }[]> {
-  const [items, sharers] = await Promise.all([
+  const [items, sharersOf] = await Promise.all([
     db
       .selectFrom('expenseItems')
       .innerJoin('expenses', 'expenses.id', 'expenseItems.expenseId')
       .select(['expenseItems.id', 'expenseItems.priceCents', 'expenses.creatorId'])
       .where((eb) => inScope(eb, scope))
       .execute(),
-    db
-      .selectFrom('expenseSharers')
-      .innerJoin('expenseItems', 'expenseItems.id', 'expenseSharers.itemId')
-      .innerJoin('expenses', 'expenses.id', 'expenseItems.expenseId')
-      .select(['expenseSharers.itemId', 'expenseSharers.userId'])
-      .where((eb) => inScope(eb, scope))
-      .execute(),
+    sharersByItem(db, scope),
   ]);
-  const sharersOf = new Map<number, number[]>();
-  for (const { itemId, userId } of sharers) {
-    const list = sharersOf.get(itemId);
-    if (list) list.push(userId);
-    else sharersOf.set(itemId, [userId]);
-  }
   return items.map(({ id, priceCents, creatorId }) => ({ creatorId, items: [{ priceCents, sharers: sharersOf.get(id) ?? [] }] }));
 }
 

@@ -3,6 +3,7 @@ import type { Db } from '../db/database.js';
 import { GROUP_INVITED, GROUP_MEMBER, type Caller } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, conflict, notFound } from '../shared/errors.js';
+import { holdMembership } from '../wg/membership.js';
 import { loadExpenses, writeAttachments, writeItems, type ItemInput } from './expense-repository.js';
 import { toExpenseRecord } from './expense-record.js';
 import { toCents } from './money.js';
@@ -89,6 +90,7 @@ const clientKeysOf = (items: { id?: number | string }[]): string | null => {
 export async function createExpense(ctx: AppContext, { caller, householdId }: HouseholdCaller, body: ExpenseBody): Promise<Expense> {
   const payer = caller.user.id;
   const id = await ctx.db.transaction().execute(async (trx) => {
+    await holdMembership(trx, householdId, payer);
     const input = await checked(trx, householdId, body);
     const clientKeys = clientKeysOf(input.items);
     const now = ctx.clock();
@@ -134,6 +136,7 @@ async function ownOpenExpense(db: Db, householdId: number, callerId: number, id:
 export async function editExpense(ctx: AppContext, { caller, householdId }: HouseholdCaller, id: number, body: ExpenseBody): Promise<Expense> {
   const payer = caller.user.id;
   await ctx.db.transaction().execute(async (trx) => {
+    await holdMembership(trx, householdId, payer);
     await ownOpenExpense(trx, householdId, payer, id);
     const input = await checked(trx, householdId, body);
     await ensureAttachable(trx, id, input.attachments);
@@ -160,6 +163,7 @@ export async function editExpense(ctx: AppContext, { caller, householdId }: Hous
 /** Deletes an open expense of the caller with its items and receipts. */
 export async function deleteExpense(ctx: AppContext, { caller, householdId }: HouseholdCaller, id: number): Promise<void> {
   await ctx.db.transaction().execute(async (trx) => {
+    await holdMembership(trx, householdId, caller.user.id);
     await ownOpenExpense(trx, householdId, caller.user.id, id);
     const { name } = await trx.selectFrom('expenses').select('name').where('id', '=', id).executeTakeFirstOrThrow();
     await writeAttachments(trx, householdId, id, [], ctx.clock());

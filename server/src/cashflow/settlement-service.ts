@@ -5,6 +5,7 @@ import { conflict } from '../shared/errors.js';
 import type { SettlementTransfer } from './schemas.js';
 import { settlementMail } from './settlement-mail.js';
 import { settleUp } from './settle-up.js';
+import { holdMembership } from '../wg/membership.js';
 
 /** The transfers that would settle the household up; empty exactly when every balance is 0. */
 export async function settleUpPreview(ctx: AppContext, db: Db, householdId: number): Promise<SettlementTransfer[]> {
@@ -23,6 +24,7 @@ export async function ensureSettled(ctx: AppContext, db: Db, householdId: number
  */
 export async function archiveAll(ctx: AppContext, caller: Caller, householdId: number): Promise<void> {
   const settled = await ctx.db.transaction().execute(async (trx) => {
+    await holdMembership(trx, householdId, caller.user.id);
     const balances = await ctx.ledger.balances(trx, householdId);
     if (!(await ctx.ledger.archiveOpenExpenses(trx, householdId, caller.user.id, ctx.clock()))) return undefined;
     const news = ctx.news(trx);
