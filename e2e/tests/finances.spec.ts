@@ -72,7 +72,11 @@ test('two members share an expense with two items and a receipt, see the balance
   await expect(settlement).toContainText('-21.25');
   await settlement.click();
   await expect(bensPage.getByText("That's it (1 entry)")).toBeVisible();
-  await expect(bensPage.getByRole('button', { name: /Dinner/ })).toBeVisible();
+  await bensPage.getByRole('button', { name: /Dinner/ }).click();
+  // Settled: read-only, also for its payer.
+  await expect(details(bensPage).getByText('I owe Ann')).toBeVisible();
+  await expect(details(bensPage).getByText('Bought Products 2')).toBeVisible();
+  await expect(details(bensPage).getByRole('button', { name: 'Edit' })).toHaveCount(0);
   await bensPage.context().close();
 });
 
