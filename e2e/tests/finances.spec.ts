@@ -100,3 +100,23 @@ test('the expenses export as a CSV file that reads back with its umlauts and eur
   expect(text.split('\r\n')[0]).toBe('Date,Expense,Paid by,Total,Item,Price,Shared by,Änne');
   expect(text).toContain('Käse für 3 €,Änne,3.00,Käse für 3 €,3.00,Änne,3.00');
 });
+
+test('a save that fails shows on its card and is saved once by the retry', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+  await useCurrency(request, ann);
+  await openAs(page, ann, '/household/finances/expenses');
+  await page.route(`**${API}/cashflow`, (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback()));
+  await listing(page).getByRole('button', { name: 'Create New Expense' }).click();
+  await editor(page).getByPlaceholder('Description').fill('Bread');
+  await editor(page).getByRole('textbox', { name: 'I get back' }).fill('2,5');
+  await editor(page).getByRole('button', { name: 'Save' }).last().click();
+  const card = listing(page).getByRole('button', { name: /Bread/ });
+  await expect(card).toContainText('No Internet? (Click to try again)');
+
+  await page.unrouteAll();
+  await card.click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(card).not.toContainText('No Internet?');
+  await expect(card).toContainText('I paid 2,50€');
+  await expect.poll(async () => (await (await request.get(`${API}/cashflow`, withKey(ann.key))).json()).length).toBe(1);
+});
