@@ -5,6 +5,9 @@ import { Wg } from '../../accounts/wg.service';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { readNumberText } from '../../core/money/number-like.directive';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
+import { CAMERA, PHOTO_LIBRARY, kvoCamera } from '../../core/platform/kvo-camera.service';
+import { device } from '../../core/platform/device';
+import { FileSystem } from '../../core/platform/file-system.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { PhotoViewer } from '../../core/platform/photo-viewer.service';
 import { StateRouter } from '../../core/router/state-router.service';
@@ -41,6 +44,8 @@ export class ExpenseEditorCtrl implements OnDestroy {
   private readonly router = inject(StateRouter);
   private readonly shoppinglist = inject(Shoppinglist);
   private readonly proposals = inject(ShoppinglistProposals);
+  private readonly camera = inject(kvoCamera);
+  private readonly fileSystem = inject(FileSystem);
 
   readonly payerId = integerId(this.user.properties.id);
   readonly editMode: boolean;
@@ -241,6 +246,32 @@ export class ExpenseEditorCtrl implements OnDestroy {
 
   setDate(text: string): void {
     this.dateText.set(text);
+  }
+
+  /** True on a device: the receipt row asks for the gallery or the camera; a browser uses its file field. */
+  readonly onDevice = !!inject(device).info;
+
+  /** The receipt from the device: the source from an action sheet, the picture, then its upload. */
+  addPicture(): void {
+    if (!this.onDevice) return;
+    const take = (sourceType: number) => () => {
+      this.camera
+        .takePicture({ sourceType, cameraDirection: 0, saveToPhotoAlbum: false, targetWidth: 3840, targetHeight: 3840 })
+        .then(async (url) => {
+          this.isUploadingAttachment.set(true);
+          await this.expense.addFile(await this.fileSystem.resolvePath(url));
+        })
+        .catch((failure: unknown) => console.error('The receipt could not be taken', failure))
+        .finally(() => this.isUploadingAttachment.set(false));
+    };
+    this.sheets.show(
+      {
+        title: this.translate.instant('expense.create.imagePicker.title'),
+        buttonLabels: [this.translate.instant('expense.create.imagePicker.btn.fromGallery'), this.translate.instant('expense.create.imagePicker.btn.fromCamera')],
+        addCancelButtonWithLabel: this.translate.instant('BTN_CANCEL'),
+      },
+      [take(PHOTO_LIBRARY), take(CAMERA)],
+    );
   }
 
   async addFile(file: File | undefined): Promise<void> {

@@ -14,6 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateRouter } from '../../core/router/state-router.service';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
+import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';
 import { ExpenseEntry } from '../components/expense-entry.component';
 import { FinancesNavTabs } from '../components/finances-nav-tabs.component';
 import { PlainNumberPipe } from '../components/finance-format';
@@ -37,6 +38,7 @@ import { ExpensesCtrl } from './expenses-ctrl';
     PlainNumberPipe,
     FinancesNavTabs,
     ExpenseEntry,
+    AnalyticsOnDirective,
   ],
   templateUrl: './expense-listing.component.html',
   styleUrl: '../finances.scss',

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject
 import { IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
+import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';
 import { BalanceEntry } from '../components/balance-entry.component';
 import { FinancesNavTabs } from '../components/finances-nav-tabs.component';
 import { ExpensesCtrl, stats } from '../listing/expenses-ctrl';
@@ -10,7 +11,7 @@ import { PersonalSpendings } from './personal-spendings.component';
 /** The balances with the settle-up, and the monthly spendings chart. */
 @Component({
   selector: 'dv-finances-statistics',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSpinner, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, FinancesNavTabs, BalanceEntry, PersonalSpendings],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSpinner, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, FinancesNavTabs, BalanceEntry, PersonalSpendings, AnalyticsOnDirective],
   template: `
     <ion-header class="dv-nav-bar">
       <ion-toolbar>
@@ -35,7 +36,8 @@ import { PersonalSpendings } from './personal-spendings.component';
             }
           </section>
           @if (!vm.isEqual()) {
-            <button type="button" class="dvr-button dvr-button--primary settle-up-button" [disabled]="vm.resetActive() || vm.exportIsPending()" (click)="vm.reset()">
+            <button type="button" class="dvr-button dvr-button--primary settle-up-button" [disabled]="vm.resetActive() || vm.exportIsPending()" (click)="vm.reset()"
+              analyticsOn="click" analyticsCategory="Expenses" analyticsAction="Clicked" analyticsLabel="Settle up">
               {{ 'Settle up' | translate }}
             </button>
           }
