@@ -116,7 +116,7 @@ export async function createExpense(ctx: AppContext, { caller, householdId }: Ho
     if (!(await writeAttachments(trx, householdId, expenseId, input.attachments, now))) throw badRequest(UNFIT_ATTACHMENTS);
     const news = ctx.news(trx);
     await news.push(householdId, payer, 'exp');
-    await news.activity(householdId, payer, 'cashflow_created', { name: input.name });
+    await news.activity(householdId, payer, 'cashflow_created', { title: input.name });
     return expenseId;
   });
   const expense = await findExpense(ctx, ctx.db, householdId, payer, id);
@@ -153,7 +153,7 @@ export async function editExpense(ctx: AppContext, { caller, householdId }: Hous
     if (!(await writeAttachments(trx, householdId, id, input.attachments, ctx.clock()))) throw badRequest(UNFIT_ATTACHMENTS);
     const news = ctx.news(trx);
     await news.push(householdId, payer, 'exp');
-    await news.activity(householdId, payer, 'cashflow_edited', { name: input.name });
+    await news.activity(householdId, payer, 'cashflow_edited', { title: input.name });
   });
   const expense = await findExpense(ctx, ctx.db, householdId, payer, id);
   if (!expense) throw notFound(NO_SUCH_EXPENSE);
@@ -170,7 +170,7 @@ export async function deleteExpense(ctx: AppContext, { caller, householdId }: Ho
     await trx.deleteFrom('expenses').where('id', '=', id).execute();
     const news = ctx.news(trx);
     await news.push(householdId, caller.user.id, 'exp');
-    await news.activity(householdId, caller.user.id, 'cashflow_deleted', { name });
+    await news.activity(householdId, caller.user.id, 'cashflow_deleted', { title: name });
   });
 }
 

@@ -75,7 +75,7 @@ describe('an expense', () => {
     const pushes = await server.db.selectFrom('pushOutbox').select('recipientId').where('moduleCode', '=', 'exp').orderBy('id').execute();
     expect(pushes.slice(before.length).map((push) => push.recipientId)).toEqual([payer.user.id, third.user.id]);
     const activity = await server.db.selectFrom('activityOutbox').selectAll().where('type', '=', 'cashflow_created').orderBy('id', 'desc').executeTakeFirstOrThrow();
-    expect([activity.userId, JSON.parse(activity.details)]).toEqual([mate.user.id, { name: 'Bread' }]);
+    expect([activity.userId, JSON.parse(activity.details)]).toEqual([mate.user.id, { title: 'Bread' }]);
   });
 
   it('sent again with the same client keys within a day answers the first and makes no twin', async () => {
