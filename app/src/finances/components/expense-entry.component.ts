@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DvDatePipe } from '../../core/dates/date.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';
 import type { Expense } from '../records/expense';
-import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
+import { PlainNumberPipe } from './finance-format';
 
 /** One expense as a card: title, the viewer's amount, who paid what, the day, the items, a failed save. */
 @Component({
   selector: 'dv-expense-entry',
-  imports: [TranslatePipe, PlainNumberPipe, FinanceDatePipe, WgCurrencyPipe],
+  imports: [DvDatePipe, TranslatePipe, PlainNumberPipe, WgCurrencyPipe],
   template: `
     @let e = expense();
     <div class="expense-entry__line">
@@ -29,7 +30,7 @@ import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
           {{ 'Person paid currencyAmount' | translate: { name: creditor.firstName, currencyAmount: e.totalSum | wgCurrency } }}
         }
       </span>
-      <span class="expense-entry__date">{{ e.date | financeDate: 'day' }}</span>
+      <span class="expense-entry__date">{{ e.date | dvDate: 'DD MMM' }}</span>
     </div>
     @if (itemCount() > 1) {
       <div class="expense-entry__items">

@@ -1,15 +1,16 @@
 import type { SettlementRecord } from '@domivera/contract';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DvDatePipe } from '../../core/dates/date.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultAvatar } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
-import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
+import { PlainNumberPipe } from './finance-format';
 
 /** One settlement as a card: how many entries, the viewer's share then, who triggered it, the period. */
 @Component({
   selector: 'dv-settlement-entry',
-  imports: [TranslatePipe, PlainNumberPipe, FinanceDatePipe],
+  imports: [DvDatePipe, TranslatePipe, PlainNumberPipe],
   template: `
     @let s = settlement();
     <div class="settlement-entry__line">
@@ -24,7 +25,7 @@ import { FinanceDatePipe, PlainNumberPipe } from './finance-format';
       <img class="settlement-entry__picture" [src]="triggerer().profileImage || defaultAvatar" alt="" />
       <span>{{ 'Finances:SettlementEntry:TriggeredBy' | translate: { name: triggerer().firstName } }}</span>
     </div>
-    <div class="settlement-entry__line settlement-entry__period">{{ s.from | financeDate: 'long' }} - {{ s.to | financeDate: 'long' }}</div>
+    <div class="settlement-entry__line settlement-entry__period">{{ s.from | dvDate: 'LL' }} - {{ s.to | dvDate: 'LL' }}</div>
   `,
   host: { class: 'settlement-entry' },
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { DvDatePipe } from '../../core/dates/date.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultAvatar } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
@@ -12,7 +13,7 @@ import { PhotoViewer } from '../../core/platform/photo-viewer.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
 import { ExpenseItemEntry } from '../components/expense-item-entry.component';
-import { FinanceDatePipe, PlainNumberPipe } from '../components/finance-format';
+import { PlainNumberPipe } from '../components/finance-format';
 import { Expenses } from '../expenses.service';
 import type { Expense } from '../records/expense';
 import { SettlementEntries } from '../settlements/settlements.service';
@@ -20,7 +21,7 @@ import { SettlementEntries } from '../settlements/settlements.service';
 /** One expense: title, total and receipt, who entered and paid it, what everyone owes, the products. */
 @Component({
   selector: 'dv-expense-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, FinanceDatePipe, WgCurrencyPipe, ExpenseItemEntry],
+  imports: [DvDatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntry],
   templateUrl: './expense-details.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,

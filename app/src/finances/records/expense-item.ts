@@ -44,18 +44,32 @@ export class ExpenseItem {
     return this;
   }
 
-  /** What `userId` gets back of this item as its payer: the others' part when sharing, else the whole price. */
+  /**
+   * Each sharer's part in cents, as the server splits it: ⌊P / n⌋, and one cent more for the first P mod n
+   * sharers by ascending id, so the parts add up to the price and match the balances.
+   */
+  private centShares(): Map<number, number> {
+    const cents = Math.round(roundDecimal(this.price ?? 0, 2) * 100);
+    const ordered = [...new Set(this.sharers)].sort((a, b) => a - b);
+    const shares = new Map<number, number>();
+    if (ordered.length === 0) return shares;
+    const base = Math.floor(cents / ordered.length);
+    const rest = cents - base * ordered.length;
+    ordered.forEach((id, index) => shares.set(id, base + (index < rest ? 1 : 0)));
+    return shares;
+  }
+
+  /** What `userId` gets back of this item as its payer: the others' parts when sharing, else the whole price. */
   shareOf(userId: number): number {
     const price = this.price ?? 0;
-    const count = this.sharers.length;
-    const back = this.sharers.includes(userId) ? (price / count) * (count - 1) : price;
+    const back = this.sharers.includes(userId) ? roundDecimal(price - (this.centShares().get(userId) ?? 0) / 100, 2) : price;
     this.sum = roundDecimal(back, 4);
     return back;
   }
 
-  /** What `userId` pays of this item: an equal part when sharing, else 0. */
+  /** What `userId` pays of this item: an equal part in cents when sharing, else 0. */
   personPays(userId: number): number {
-    return this.sharers.includes(userId) ? (this.price ?? 0) / this.sharers.length : 0;
+    return (this.centShares().get(userId) ?? 0) / 100;
   }
 
   isEmpty(): boolean {

@@ -14,8 +14,10 @@ describe('ExpenseItem', () => {
     ['payer shares with two others', 30, [1, 2, 3], 20, { 1: 10, 2: 10, 3: 10 }],
     ['payer does not share', 10, [2, 3], 10, { 1: 0, 2: 5, 3: 5 }],
     ['payer alone', 12, [1], 0, { 1: 12, 2: 0 }],
-    ['a price that does not divide', 10, [1, 2, 3], 6.666666666666667, { 2: 10 / 3 }],
-    ['five sharers', 10, [1, 2, 3, 4, 5], 8, { 5: 2 }],
+    // The cent the price does not divide into goes to the lowest id, as on the server.
+    ['a price that does not divide', 10, [3, 2, 1], 6.66, { 1: 3.34, 2: 3.33, 3: 3.33 }],
+    ['five sharers, 4 cents left over', 10.04, [1, 2, 3, 4, 5], 8.03, { 1: 2.01, 5: 2 }],
+    ['one cent among two', 0.01, [2, 1], 0, { 1: 0.01, 2: 0 }],
     ['sharers that came as texts', 9, ['1', '2', '3'], 6, { 3: 3 }],
   ] as const)('%s', (_case, price, sharers, back, pays) => {
     const item = new ExpenseItem({ name: 'A', price, sharers: sharers as unknown as number[], creatorId: 1 });

@@ -20,7 +20,7 @@ import { BackButton } from '../../core/startup/back-button.service';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { BalanceEntry } from '../components/balance-entry.component';
 import { ExpenseEntry } from '../components/expense-entry.component';
-import { FinanceDatePipe } from '../components/finance-format';
+import { DvDatePipe } from '../../core/dates/date.pipe';
 import type { Expense } from '../records/expense';
 import { SettlementEntries, Settlements } from './settlements.service';
 
@@ -38,7 +38,7 @@ import { SettlementEntries, Settlements } from './settlements.service';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
-    FinanceDatePipe,
+    DvDatePipe,
     BalanceEntry,
     ExpenseEntry,
   ],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, type ElementRef, computed, effect, inject, viewChild, type OnDestroy } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Wg } from '../../accounts/wg.service';
 import { Expenses } from '../expenses.service';
 import { spendingsChartConfig, type SpendingsChart } from './spendings-chart';
@@ -22,7 +22,6 @@ import { spendingsChartConfig, type SpendingsChart } from './spendings-chart';
 export class PersonalSpendings implements OnDestroy {
   private readonly expenses = inject(Expenses);
   private readonly wg = inject(Wg);
-  private readonly translate = inject(TranslateService);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   protected readonly points = computed(() => this.expenses.getPersonalSpendings());
   private chart?: SpendingsChart;
@@ -37,7 +36,7 @@ export class PersonalSpendings implements OnDestroy {
     if (this.destroyed) return;
     Chart.register(...registerables);
     this.chart?.destroy();
-    this.chart = new Chart(this.canvas().nativeElement, spendingsChartConfig(points, this.wg.currency ?? '', this.translate.getCurrentLang() ?? 'en'));
+    this.chart = new Chart(this.canvas().nativeElement, spendingsChartConfig(points, this.wg.currency ?? ''));
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
 import type { SpendingPoint } from '../expenses.service';
-import { financeDate } from '../components/finance-format';
+import { formatDate } from '../../core/dates/date-format';
 
 export const SPENDINGS_COLOR = '#21A358';
 const FILL = 'rgba(33,163,88,0.5)';
@@ -61,7 +61,7 @@ const valueLabels: Plugin<'line'> = {
 };
 
 /** The line chart of the monthly spendings; the x axis in time, ticks on the months' first days. */
-export function spendingsChartConfig(points: readonly SpendingPoint[], currency: string, language: string): ChartConfiguration<'line', { x: number; y: number }[]> {
+export function spendingsChartConfig(points: readonly SpendingPoint[], currency: string): ChartConfiguration<'line', { x: number; y: number }[]> {
   const ticks = monthTicks(points);
   return {
     type: 'line',
@@ -91,7 +91,7 @@ export function spendingsChartConfig(points: readonly SpendingPoint[], currency:
           afterBuildTicks: (axis) => {
             axis.ticks = ticks.map((value) => ({ value }));
           },
-          ticks: { minRotation: 30, maxRotation: 30, autoSkip: true, callback: (value) => financeDate(new Date(Number(value)), 'day', language).split(' ')[1] ?? '' },
+          ticks: { minRotation: 30, maxRotation: 30, autoSkip: true, callback: (value) => formatDate(Number(value), 'DD MMM').split(' ')[1] ?? '' },
         },
         y: { beginAtZero: true, title: { display: true, text: currency } },
       },
@@ -100,7 +100,7 @@ export function spendingsChartConfig(points: readonly SpendingPoint[], currency:
         tooltip: {
           displayColors: false,
           callbacks: {
-            title: (items) => financeDate(new Date(Number(items[0]?.parsed.x)), 'month', language),
+            title: (items) => formatDate(Number(items[0]?.parsed.x), 'MMMM YYYY'),
             label: (item) => `${currency} ${Number(item.parsed.y).toFixed(2)}`,
           },
         },
