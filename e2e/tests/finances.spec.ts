@@ -5,6 +5,10 @@ import { answerDialogs } from './onboarding-steps';
 import { API, withKey } from './api';
 import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics, useCurrency } from './finances-screens-setup';
 
+// These scenarios sign up several members: they pose as a client address of their own, so that the others' sign-ups
+// stay under the server's limit per address.
+test.use({ extraHTTPHeaders: { 'x-forwarded-for': '198.51.100.21' } });
+
 test('two members share an expense with two items and a receipt, see the balance, settle up and find it archived', async ({ page, browser, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
   const ben = await moveIn(request, ann, 'Ben');
