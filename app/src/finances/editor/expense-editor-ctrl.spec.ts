@@ -7,7 +7,9 @@ import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { StateRouter } from '../../core/router/state-router.service';
+import { Shoppinglist } from '../../shoppinglist/shoppinglist.service';
 import { Expenses } from '../expenses.service';
+import { ShoppinglistProposals } from '../proposals/shoppinglist-proposals.service';
 import { ExpenseEditorCtrl, typedPrice } from './expense-editor-ctrl';
 
 describe('typedPrice', () => {
@@ -97,6 +99,21 @@ describe('ExpenseEditorCtrl', () => {
     vm.addItem();
     expect(vm.expense.name).toBe('Shopping');
     expect(vm.itemSharers()).toEqual([1, 2, 3]);
+  });
+
+  it('suggests the bought shopping items first for a new expense, then the common names, none already an item', async () => {
+    const vm = await editor(undefined, () => {
+      vi.spyOn(TestBed.inject(Shoppinglist), 'getCheckedItems').mockReturnValue([{ name: 'Milk' }, { name: 'Bread' }, { name: 'Milk' }] as never);
+      vi.spyOn(TestBed.inject(ShoppinglistProposals), 'get').mockReturnValue(['Milk', 'Eggs', 'Butter']);
+    });
+    expect(vm.suggestions()).toEqual(['Milk', 'Bread', 'Eggs', 'Butter']);
+    vm.addMoreItems();
+    vm.itemName.set('Bread');
+    vm.itemPriceText.set('2');
+    vm.addItem();
+    expect(vm.suggestions()).toEqual(['Milk', 'Eggs', 'Butter']);
+    vm.itemName.set('E');
+    expect(vm.suggestions()).toEqual(['Eggs']);
   });
 
   it('leaves an untouched editor without a question, and asks once a description is typed', async () => {
