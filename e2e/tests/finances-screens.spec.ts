@@ -1,7 +1,7 @@
 import { type Page, type TestInfo, expect, test } from '@playwright/test';
-import { API, withKey } from './api';
-import { type Member, foundHousehold, moveIn, openAs } from './household-members';
-import { addExpense, archive, details, editor, listing, speaking, statistics, useCurrency } from './finances-screens-setup';
+import { API, withKey } from '../support/api';
+import { type Member, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { addExpense, archive, details, editor, listing, speaking, statistics, useCurrency } from '../support/finances-screen';
 
 // These scenarios sign up several members: they pose as a client address of their own, so that the others' sign-ups
 // stay under the server's limit per address.

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { foundHousehold, moveIn, openAs } from './household-members';
-import { answerDialogs } from './onboarding-steps';
-import { API, withKey } from './api';
-import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics, useCurrency } from './finances-screens-setup';
+import { foundHousehold, moveIn, openAs } from '../support/household-members';
+import { answerDialogs } from '../support/onboarding-steps';
+import { API, withKey } from '../support/api';
+import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics, useCurrency } from '../support/finances-screen';
 
 // These scenarios sign up several members: they pose as a client address of their own, so that the others' sign-ups
 // stay under the server's limit per address.

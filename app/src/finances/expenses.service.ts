@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { appLog } from '../core/reporting/app-log';
 import type { BalanceEntryRecord, ExpenseRecord, MonthlySpendingRecord } from '@domivera/contract';
 import { EXPENSE_PAGE_SIZE } from '@domivera/contract';
 import { User, userServiceModule } from '../accounts/user.service';
@@ -234,7 +235,7 @@ export class Expenses {
       this.spendings.set(series);
       return series;
     } catch (failure) {
-      console.error('Personal spendings could not be loaded', failure);
+      appLog.error('Personal spendings could not be loaded', failure);
       return this.spendings();
     }
   }

@@ -2,8 +2,8 @@ import type { TranslationTable } from '../core/i18n/translation-table';
 
 /** The settlement card. */
 export const settlementEntryTexts: TranslationTable = {
-  'Finances:SettlementEntry:Title': ["{{ count }} Expense Entr{{ count > 1 ? 'ies' : 'y' }}", "{{ count }} Finanzeintr{{ count > 1 ? 'äge' : 'ag' }}"],
-  'Finances:SettlementEntry:TriggeredBy': ['{{ name }} triggered this settlement', '{{ name }} hat diesen Kassensturz veranlasst'],
+  'Finances:SettlementEntryComponent:Title': ["{{ count }} Expense Entr{{ count > 1 ? 'ies' : 'y' }}", "{{ count }} Finanzeintr{{ count > 1 ? 'äge' : 'ag' }}"],
+  'Finances:SettlementEntryComponent:TriggeredBy': ['{{ name }} triggered this settlement', '{{ name }} hat diesen Kassensturz veranlasst'],
 };
 
 /** The settlement archive. */

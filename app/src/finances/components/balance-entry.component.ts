@@ -37,7 +37,7 @@ export interface BalanceRow {
   host: { class: 'balance-entry' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BalanceEntry {
+export class BalanceEntryComponent {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   protected readonly defaultAvatar = defaultAvatar;

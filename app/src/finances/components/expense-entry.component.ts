@@ -47,7 +47,7 @@ import { PlainNumberPipe } from './finance-format';
   host: { class: 'expense-entry', '[class.has-error]': '!!expense().error' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExpenseEntry {
+export class ExpenseEntryComponent {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   readonly expense = input.required<Expense>();

@@ -22,7 +22,7 @@ import { PlainNumberPipe } from './finance-format';
   host: { class: 'expense-item-entry' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExpenseItemEntry {
+export class ExpenseItemEntryComponent {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   readonly item = input.required<ExpenseItem>();

@@ -25,7 +25,7 @@ const tabs = [
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FinancesNavTabs {
+export class FinancesNavTabsComponent {
   private readonly router = inject(StateRouter);
   private readonly events = inject(EventBus);
   protected readonly tabs = tabs;

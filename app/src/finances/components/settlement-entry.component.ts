@@ -14,7 +14,7 @@ import { PlainNumberPipe } from './finance-format';
   template: `
     @let s = settlement();
     <div class="settlement-entry__line">
-      <span class="settlement-entry__title">{{ 'Finances:SettlementEntry:Title' | translate: { count: s.numEntries } }}</span>
+      <span class="settlement-entry__title">{{ 'Finances:SettlementEntryComponent:Title' | translate: { count: s.numEntries } }}</span>
       @if (myShare() !== undefined) {
         <span class="settlement-entry__amount" [class.is-plus]="myShare()! >= 0" [class.is-minus]="myShare()! < 0">
           <small>{{ currency() }}</small> {{ myShare()! >= 0 ? '+' : '' }}{{ myShare() | plainNumber }}
@@ -23,14 +23,14 @@ import { PlainNumberPipe } from './finance-format';
     </div>
     <div class="settlement-entry__line settlement-entry__by">
       <img class="settlement-entry__picture" [src]="triggerer().profileImage || defaultAvatar" alt="" />
-      <span>{{ 'Finances:SettlementEntry:TriggeredBy' | translate: { name: triggerer().firstName } }}</span>
+      <span>{{ 'Finances:SettlementEntryComponent:TriggeredBy' | translate: { name: triggerer().firstName } }}</span>
     </div>
     <div class="settlement-entry__line settlement-entry__period">{{ s.from | dvDate: 'LL' }} - {{ s.to | dvDate: 'LL' }}</div>
   `,
   host: { class: 'settlement-entry' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettlementEntry {
+export class SettlementEntryComponent {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   protected readonly defaultAvatar = defaultAvatar;

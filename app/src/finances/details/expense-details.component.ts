@@ -12,7 +12,7 @@ import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { PhotoViewer } from '../../core/platform/photo-viewer.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
-import { ExpenseItemEntry } from '../components/expense-item-entry.component';
+import { ExpenseItemEntryComponent } from '../components/expense-item-entry.component';
 import { PlainNumberPipe } from '../components/finance-format';
 import { Expenses } from '../expenses.service';
 import type { Expense } from '../records/expense';
@@ -21,7 +21,7 @@ import { SettlementEntries } from '../settlements/settlements.service';
 /** One expense: title, total and receipt, who entered and paid it, what everyone owes, the products. */
 @Component({
   selector: 'dv-expense-details',
-  imports: [DvDatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntry],
+  imports: [DvDatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntryComponent],
   templateUrl: './expense-details.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { provideAccountsTesting } from '../../accounts/accounts-testing';
+import { provideAccountsTesting } from '../../accounts/testing/accounts';
+import { provideHouseholdValues } from '../../accounts/household-values';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
@@ -34,6 +35,7 @@ describe('ExpenseEditorCtrl', () => {
     TestBed.configureTestingModule({
       providers: [
         provideAccountsTesting(),
+        provideHouseholdValues(),
         ExpenseEditorCtrl,
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } } },
       ],

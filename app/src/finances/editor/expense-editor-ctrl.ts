@@ -1,4 +1,5 @@
 import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { appLog } from '../../core/reporting/app-log';
 import { ActivatedRoute } from '@angular/router';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
@@ -261,7 +262,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
           this.isUploadingAttachment.set(true);
           await this.expense.addFile(await this.fileSystem.resolvePath(url));
         })
-        .catch((failure: unknown) => console.error('The receipt could not be taken', failure))
+        .catch((failure: unknown) => appLog.error('The receipt could not be taken', failure))
         .finally(() => this.isUploadingAttachment.set(false));
     };
     this.sheets.show(
@@ -280,7 +281,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
     try {
       await this.expense.addFile(file);
     } catch (failure) {
-      console.error('The receipt could not be uploaded', failure);
+      appLog.error('The receipt could not be uploaded', failure);
     } finally {
       this.isUploadingAttachment.set(false);
     }

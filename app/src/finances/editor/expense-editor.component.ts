@@ -5,14 +5,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { defaultAvatar } from '../../accounts/default-avatar';
 import { BackButton } from '../../core/startup/back-button.service';
 import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';
-import { ExpenseItemEntry } from '../components/expense-item-entry.component';
+import { ExpenseItemEntryComponent } from '../components/expense-item-entry.component';
 import { PlainNumberPipe } from '../components/finance-format';
 import { ExpenseEditorCtrl } from './expense-editor-ctrl';
 
 /** The expense editor: the quick entry for one item, the item list with its adding panel, title, receipt, day. */
 @Component({
   selector: 'dv-expense-editor',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntry],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntryComponent],
   templateUrl: './expense-editor.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,

@@ -15,8 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StateRouter } from '../../core/router/state-router.service';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';
-import { ExpenseEntry } from '../components/expense-entry.component';
-import { FinancesNavTabs } from '../components/finances-nav-tabs.component';
+import { ExpenseEntryComponent } from '../components/expense-entry.component';
+import { FinancesNavTabsComponent } from '../components/finances-nav-tabs.component';
 import { PlainNumberPipe } from '../components/finance-format';
 import { ExpensesCtrl } from './expenses-ctrl';
 
@@ -36,8 +36,8 @@ import { ExpensesCtrl } from './expenses-ctrl';
     IonInfiniteScrollContent,
     TranslatePipe,
     PlainNumberPipe,
-    FinancesNavTabs,
-    ExpenseEntry,
+    FinancesNavTabsComponent,
+    ExpenseEntryComponent,
     AnalyticsOnDirective,
   ],
   templateUrl: './expense-listing.component.html',

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { answerRequest, provideAccountsTesting } from '../../accounts/accounts-testing';
+import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
+import { provideHouseholdValues } from '../../accounts/household-values';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
@@ -17,7 +18,7 @@ describe('ExpensesCtrl', () => {
   let answers: boolean[];
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), ExpensesCtrl] });
+    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideHouseholdValues(), ExpensesCtrl] });
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     TestBed.inject(User).set({ id: 1, firstName: 'Pia', createdOn: Math.floor(Date.now() / 1000) - 20 * 86400 });
     TestBed.inject(Wg).set({ currency: 'EUR', flatmates: [{ id: 1, firstName: 'Pia' }, { id: 2, firstName: 'Max' }, { id: 3, firstName: '' }] });

@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { appLog } from '../../core/reporting/app-log';
 import type { InContentAdSettings } from '../../growth/experiment-keys';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
@@ -176,7 +177,7 @@ export class ExpensesCtrl {
 
   private exportFailed(failure: unknown): void {
     this.events.broadcast('track-event', { category: 'Expenses', action: 'Export', label: `Did fail: ${JSON.stringify(failure)}` });
-    console.error('Error while exporting', failure);
+    appLog.error('Error while exporting', failure);
     setTimeout(() => this.exportIsPending.set(false), 0);
   }
 

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { answerRequest, provideAccountsTesting } from '../../accounts/accounts-testing';
+import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { Wg } from '../../accounts/wg.service';
 import { PROPOSALS_CACHE_KEY, PROPOSALS_FILE, ShoppinglistProposals, expProposals } from './shoppinglist-proposals.service';
 

@@ -1,4 +1,5 @@
 import type { ExpenseItemRecord } from '@domivera/contract';
+import { appLog } from '../../core/reporting/app-log';
 import { isNilOrEmpty } from '../../core/helpers/app-helpers';
 import { defineModule } from '../../core/modules/define-module';
 import { integerId, roundDecimal } from './decimal';
@@ -85,7 +86,7 @@ export class ExpenseItem {
       typeof this.quantity === 'number' &&
       this.quantity >= 1 &&
       this.sharers.length >= 1;
-    if (valid && !this.creatorId) console.debug('ExpenseItem.creatorId is invalid');
+    if (valid && !this.creatorId) appLog.debug('ExpenseItem.creatorId is invalid');
     return valid && !!this.creatorId;
   }
 }

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { API, provideApiTesting } from '../../core/api/api-testing';
+import { API, provideApiTesting } from '../../core/api/testing/api';
 import { provideTextCatalogue } from '../../core/i18n/provide-text-catalogue';
 import { Expenses } from '../expenses.service';
 import { localDateOf, roundDecimal } from './decimal';

@@ -1,4 +1,5 @@
 import type { ExpenseAttachmentRecord, ExpenseRecord } from '@domivera/contract';
+import { appLog } from '../../core/reporting/app-log';
 import type { Api } from '../../core/api/api.service';
 import type { ApiResponse } from '../../core/api/api-response';
 import { KorvoCollection } from '../../core/collection/korvo-collection';
@@ -149,7 +150,7 @@ export class Expense {
       this.#io.events.broadcast(DomiveraEvents.expenses.didCreate);
       this.#io.events.broadcast('Expense:updated');
     } catch (failure) {
-      console.error('ERROR: POST /cashflow', failure);
+      appLog.error('ERROR: POST /cashflow', failure);
       this.error = failureText(failure, this.#io.text);
       this.status = undefined;
     }

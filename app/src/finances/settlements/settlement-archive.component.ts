@@ -4,14 +4,14 @@ import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonSpinner, I
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateRouter } from '../../core/router/state-router.service';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
-import { FinancesNavTabs } from '../components/finances-nav-tabs.component';
-import { SettlementEntry } from '../components/settlement-entry.component';
+import { FinancesNavTabsComponent } from '../components/finances-nav-tabs.component';
+import { SettlementEntryComponent } from '../components/settlement-entry.component';
 import { Settlements } from './settlements.service';
 
 /** The settlement archive: one card per settle-up, newest first (the first page). */
 @Component({
   selector: 'dv-settlement-archive',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonSpinner, TranslatePipe, FinancesNavTabs, SettlementEntry],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonSpinner, TranslatePipe, FinancesNavTabsComponent, SettlementEntryComponent],
   template: `
     <ion-header class="dv-nav-bar">
       <ion-toolbar>

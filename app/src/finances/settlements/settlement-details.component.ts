@@ -18,8 +18,8 @@ import { Wg } from '../../accounts/wg.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
-import { BalanceEntry } from '../components/balance-entry.component';
-import { ExpenseEntry } from '../components/expense-entry.component';
+import { BalanceEntryComponent } from '../components/balance-entry.component';
+import { ExpenseEntryComponent } from '../components/expense-entry.component';
 import { DvDatePipe } from '../../core/dates/date.pipe';
 import type { Expense } from '../records/expense';
 import { SettlementEntries, Settlements } from './settlements.service';
@@ -39,8 +39,8 @@ import { SettlementEntries, Settlements } from './settlements.service';
     IonInfiniteScrollContent,
     TranslatePipe,
     DvDatePipe,
-    BalanceEntry,
-    ExpenseEntry,
+    BalanceEntryComponent,
+    ExpenseEntryComponent,
   ],
   templateUrl: './settlement-details.component.html',
   styleUrl: '../finances.scss',

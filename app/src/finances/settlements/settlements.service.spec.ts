@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { answerRequest, provideAccountsTesting } from '../../accounts/accounts-testing';
+import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { SettlementEntries, Settlements } from './settlements.service';
 
 const settlement = (id: number) => ({ id, balance: { '1': 2, '2': -2 }, triggeredBy: 1, numEntries: 1, from: '2026-03-01T00:00:00.000Z', to: '2026-03-02T00:00:00.000Z' });

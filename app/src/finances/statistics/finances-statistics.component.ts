@@ -3,15 +3,15 @@ import { IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, I
 import { TranslatePipe } from '@ngx-translate/core';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';
-import { BalanceEntry } from '../components/balance-entry.component';
-import { FinancesNavTabs } from '../components/finances-nav-tabs.component';
+import { BalanceEntryComponent } from '../components/balance-entry.component';
+import { FinancesNavTabsComponent } from '../components/finances-nav-tabs.component';
 import { ExpensesCtrl, stats } from '../listing/expenses-ctrl';
-import { PersonalSpendings } from './personal-spendings.component';
+import { PersonalSpendingsComponent } from './personal-spendings.component';
 
 /** The balances with the settle-up, and the monthly spendings chart. */
 @Component({
   selector: 'dv-finances-statistics',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSpinner, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, FinancesNavTabs, BalanceEntry, PersonalSpendings, AnalyticsOnDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSpinner, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, FinancesNavTabsComponent, BalanceEntryComponent, PersonalSpendingsComponent, AnalyticsOnDirective],
   template: `
     <ion-header class="dv-nav-bar">
       <ion-toolbar>

@@ -19,7 +19,7 @@ import { spendingsChartConfig, type SpendingsChart } from './spendings-chart';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PersonalSpendings implements OnDestroy {
+export class PersonalSpendingsComponent implements OnDestroy {
   private readonly expenses = inject(Expenses);
   private readonly wg = inject(Wg);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
