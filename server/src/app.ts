@@ -4,6 +4,8 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { authRoutes } from './auth/routes.js';
 import { ledgerWithoutExpenses, type Ledger } from './cashflow/ledger.js';
 import { cashflowRoutes } from './cashflow/routes.js';
+import { ChoreDueJob } from './chores/chore-due-job.js';
+import { choreRoutes } from './chores/routes.js';
 import type { Config } from './config.js';
 import type { Db } from './db/database.js';
 import { deviceRoutes } from './devices/routes.js';
@@ -62,6 +64,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
     news: outboxNews(clock, app.log, () => pushDelivery.queued()),
     ledger,
   };
+  new ChoreDueJob({ db, clock, news: ctx.news, log: app.log, queued: () => pushDelivery.deliverPending() }).attach(app);
 
   app.setErrorHandler(handleError);
   // No cookies anywhere: the key travels in a header, so any origin may call.
@@ -80,6 +83,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
       await api.register(wgRoutes, { prefix: '/wg', ctx });
       await api.register(homelessRoutes, { prefix: '/homeless', ctx });
       await api.register(shoppinglistRoutes, { prefix: '/shoppinglist', ctx });
+      await api.register(choreRoutes, { prefix: '/chores', ctx });
       await api.register(cashflowRoutes, { prefix: '/cashflow', ctx });
       await api.register(uploadRoutes, { prefix: '/uploads', ctx });
       await api.register(pushRoutes, { prefix: '/pushes', ctx, sender });

@@ -1,4 +1,5 @@
 import type { Generated, Selectable } from 'kysely';
+import type { ChoresTables } from '../chores/tables.js';
 
 // Column names are camelCase here and snake_case in the database (CamelCasePlugin); Generated marks columns
 // that the database numbers or fills with a default.
@@ -119,6 +120,9 @@ export interface PushOutboxTable {
   /** The member whose change it reports. */
   actorId: number | null;
   moduleCode: string;
+  /** A push about more than a change (a chore reminder, a chore due) and what its text names; null for a change. */
+  reason: Generated<string | null>;
+  subject: Generated<string | null>;
   createdOn: number;
   /** Set while a server process delivers the row; once it has passed, any process may take the row again. */
   claimedUntil: number | null;
@@ -216,7 +220,7 @@ export interface ShoppinglistItemTable {
  * Every table of the database. Areas added since keep their table types beside their code, in
  * `<area>/tables.ts`, as one interface of their tables that this one extends.
  */
-export interface Database {
+export interface Database extends ChoresTables {
   households: HouseholdTable;
   users: UserTable;
   apiKeys: ApiKeyTable;
