@@ -10,7 +10,7 @@ describe('Chores', () => {
     [undefined, 0],
   ])('counts the chores in the charge of member %j: %i', (member, count) => {
     const chores = TestBed.inject(Chores);
-    chores.collection.push([
+    chores.push([
       { id: 1, currentUser: 12 },
       { id: 2, currentUser: '12' },
       { id: 3, currentUser: 13 },

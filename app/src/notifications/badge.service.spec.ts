@@ -22,9 +22,10 @@ describe('Badge', () => {
     await settled();
   }
 
-  /** The chores' service now holds these chores and asks for a recount. */
+  /** The chores' service now holds these chores (whole days left, as the records hold them) and asks for a recount. */
   async function recountWith(chores: CountedChore[]): Promise<void> {
-    TestBed.inject(Chores).collection.push(chores.map((chore, index) => ({ id: index + 1, ...chore }) as ChoreEntry));
+    const inSeconds = ({ timeLeftNext, ...chore }: CountedChore) => ({ ...chore, timeLeftNext: typeof timeLeftNext === 'number' ? timeLeftNext * 86_400 : timeLeftNext });
+    TestBed.inject(Chores).push(chores.map((chore, index) => ({ id: index + 1, ...inSeconds(chore) }) as ChoreEntry));
     TestBed.inject(EventBus).broadcast('Domivera:Badge:update');
     await settled();
   }

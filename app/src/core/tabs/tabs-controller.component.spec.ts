@@ -42,8 +42,8 @@ describe('the tab shell', () => {
         TestBed.inject(Shouts).collection.push({ id: entry + 1, shoutType: 'shout', creatorId: 99, insertDate: now });
       }
       TestBed.inject(Shouts).collection.push({ id: 100, shoutType: 'shout', creatorId: member.id, insertDate: now });
-      for (let chore = 0; chore < chores; chore++) TestBed.inject(Chores).collection.push({ id: chore + 1, currentUser: 12 });
-      TestBed.inject(Chores).collection.push({ id: 100, currentUser: 13 });
+      for (let chore = 0; chore < chores; chore++) TestBed.inject(Chores).push({ id: chore + 1, currentUser: 12 });
+      TestBed.inject(Chores).push({ id: 100, currentUser: 13 });
       return shell(app);
     }
 
@@ -61,7 +61,7 @@ describe('the tab shell', () => {
 
     it('show as counts other than 0 on the bar', async () => {
       const app = await startApp({ phone: { remoteValues: { tabs_cho_isBadgeActive: 'true' } }, profile: member, url: '/intro' });
-      for (const id of [1, 2, 3]) TestBed.inject(Chores).collection.push({ id, currentUser: '12' });
+      for (const id of [1, 2, 3]) TestBed.inject(Chores).push({ id, currentUser: '12' });
       await app.router.navigateByUrl('/household/chat/messages');
       await app.wait();
       const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
