@@ -1,4 +1,12 @@
 import { choreFormTexts } from '../../chores/chore-form.texts';
+import {
+  choreFilterTexts,
+  choreHistoryTexts,
+  choreListTexts,
+  choreProposalTexts,
+  choreStatisticsTexts,
+  timeTexts,
+} from '../../chores/chores.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
 import { settingsTexts } from '../../accounts/settings.texts';
@@ -43,7 +51,15 @@ export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts);
  * The chore plan, in this order: timeTexts, choreFilterTexts, choreProposalTexts, choreFormTexts,
  * choreListTexts, choreHistoryTexts, choreStatisticsTexts.
  */
-export const choresTexts: TranslationTable = joinTables(choreFormTexts);
+export const choresTexts: TranslationTable = joinTables(
+  timeTexts,
+  choreFilterTexts,
+  choreProposalTexts,
+  choreFormTexts,
+  choreListTexts,
+  choreHistoryTexts,
+  choreStatisticsTexts,
+);
 
 /** The bulletin board, in this order: bulletinBoardTexts, shoutTexts. */
 export const chatTexts: TranslationTable = joinTables();
