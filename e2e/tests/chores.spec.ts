@@ -32,3 +32,71 @@ test('one member completes a chore, and the other sees the new person in charge 
   await expect(cardOf(benPage, 'Bathroom')).toContainText('Ben');
   await expect(cardOf(benPage, 'Bathroom')).toContainText('In 7 days');
 });
+
+test('a take-over makes the chosen member next, a confirmation gives the points to the person in charge', async ({ browser, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Oak Street');
+  const ben = await moveIn(request, ann, 'Ben');
+  const cem = await moveIn(request, ann, 'Cem');
+  await planChore(request, ann, 'Kitchen', [ben, cem, ann]);
+  await planChore(request, ann, 'Stairs', [ben, ann], { points: 4 });
+  const page = await (await browser.newContext()).newPage();
+  await openListing(page, ann);
+
+  await cardOf(page, 'Kitchen').getByRole('button', { name: 'Mark as done' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByText('Ben is responsible for this task. What do you want to do?')).toBeVisible();
+  await sheet.getByRole('button', { name: 'I take over the task' }).click();
+  await expect(sheet.getByText(/Have you taken over the task from Ben\?/)).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveText(['Ben', 'Cem', 'Ann', 'Cancel']);
+  await sheet.getByRole('button', { name: 'Ann' }).click();
+  await expect(page.getByText('🎉 Awesome! You completed "Kitchen" and earned 2 points!')).toBeVisible();
+  await expect(cardOf(page, 'Kitchen').locator('.ChoreCard__person')).toHaveText('Ann');
+
+  const dialogs = answerDialogs(page, [true]);
+  await cardOf(page, 'Stairs').getByRole('button', { name: 'Mark as done' }).click();
+  await sheet.getByRole('button', { name: 'Check task for Ben' }).click();
+  await expect.poll(() => dialogs.map((dialog) => dialog.message())).toEqual(['Has Ben really completed the task "Stairs" already? Ben will earn the points.']);
+  await expect(cardOf(page, 'Stairs').locator('.ChoreCard__person')).toHaveText('Ann');
+
+  await page.getByRole('tab', { name: 'Statistics' }).click();
+  const rows = page.locator('.ChoresRanking__row');
+  await expect(rows).toHaveText([/1\s*Ben\s*4/, /2\s*Ann \(me\)\s*2/, /3\s*Cem\s*0/]);
+});
+
+test('the ranking after a reset shows every member with no points, and the history stays', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Elm Street');
+  const ben = await moveIn(request, ann, 'Ben');
+  const chore = await planChore(request, ann, 'Windows', [ann, ben]);
+  await request.get(`/index.php/api/chores/next?id=${chore.id}`, { headers: { 'x-api-key': ann.key } });
+  await openAs(page, ann, '/household/chores/statistics');
+  await expect(page.locator('.ChoresRanking__row')).toHaveText([/1\s*Ann \(me\)\s*2/, /2\s*Ben\s*0/]);
+  await expect(page.locator('.ChoresScreen__points')).toHaveText('2');
+
+  const dialogs = answerDialogs(page, [true]);
+  await page.getByRole('button', { name: 'Reset Statistics' }).click();
+  await expect.poll(() => dialogs.map((dialog) => dialog.message())).toEqual(["Do you really want to reset the statistics? This action can't be undone."]);
+  await expect(page.getByText('Statistics have been reset.')).toBeVisible();
+  await expect(page.locator('.ChoresRanking__row')).toHaveText([/1\s*Ann \(me\)\s*0/, /2\s*Ben\s*0/]);
+  await expect(page.locator('.ChoresScreen__points')).toHaveText('0');
+
+  await page.locator('.ChoresRanking__row').first().click();
+  await expect(page).toHaveURL(/\/household\/chores\/history\?userId=/);
+  await expect(page.getByText('Ann completed')).toBeVisible();
+  await expect(page.locator('.ChoresHistory__title')).toHaveText(['Windows']);
+});
+
+test('a German member sees the chore plan in German', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Birkenweg');
+  const ben = await setLanguage(request, await moveIn(request, ann, 'Ben'), 2);
+  await planChore(request, ann, 'Bad putzen', [ann, ben]);
+  await planChore(request, ann, 'Müll', [ben, ann], { startDate: Math.floor(Date.now() / 1000) - 3 * 86_400 });
+  await openListing(page, ben);
+  await expect(page.locator('.ChoresScreen__tab')).toHaveText(['Übersicht', 'Statistik', 'Verlauf']);
+  await expect(cardOf(page, 'Bad putzen')).toContainText('Heute fällig');
+  await expect(cardOf(page, 'Müll')).toContainText(/Tage fällig/);
+  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+  await cardOf(page, 'Bad putzen').locator('.ChoreCard__body').click();
+  await expect(page.getByRole('button', { name: 'Erinnern & Motivieren' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Abhaken' }).last()).toBeVisible();
+  await expect(page.getByText('Verantwortlich')).toBeVisible();
+});
