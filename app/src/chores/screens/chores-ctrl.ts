@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { defaultAvatar } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { ask } from '../../accounts/settings/ask';
@@ -46,6 +47,11 @@ export class ChoresCtrl {
   /** The first name of the member, or of the former-member placeholder. */
   nameOf(id: unknown): string {
     return this.wg.flatmates._get(id as number).firstName ?? '';
+  }
+
+  /** The member's picture, the grey silhouette for none and for a former member. */
+  pictureOf(id: unknown): string {
+    return this.wg.flatmates._get(Number(id)).profileImage || defaultAvatar;
   }
 
   isOwnTurn(chore: Chore): boolean {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { DatePipe } from '@angular/common';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IconComponent } from '../../core/directives/icon.component';
+import { dueDateText } from '../chore-listing';
 import { ChoresHistory, type ChoreHistoryEntry } from '../chores-history.service';
 import { ChoresCtrl } from './chores-ctrl';
 import { PlainTextPipe } from './plain-text.pipe';
@@ -14,7 +14,7 @@ interface Completion {
 /** The "History" sub-screen: the completions, ten at a time, of everybody or of one member. */
 @Component({
   selector: 'dv-chores-history',
-  imports: [IonSpinner, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, PlainTextPipe, IconComponent, DatePipe],
+  imports: [IonSpinner, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, PlainTextPipe, IconComponent],
   template: `
     <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
       <ion-refresher-content [pullingText]="'REFRESH' | translate" />
@@ -24,7 +24,7 @@ interface Completion {
     }
     @if (userId(); as member) {
       <div class="ChoresHistory__member">
-        <img class="ChoresRanking__picture" [src]="ctrl.wg.flatmates._get(+member).profileImage" alt="" />
+        <img class="ChoresRanking__picture" [src]="ctrl.pictureOf(member)" alt="" />
         <span>{{ ctrl.nameOf(+member) }}</span>
       </div>
     }
@@ -35,9 +35,9 @@ interface Completion {
       @for (entry of entries(); track entry.id) {
         <li class="ChoresHistory__row">
           <div class="ChoresHistory__line">
-            <img class="ChoreCard__avatar" [src]="ctrl.wg.flatmates._get(entry.userId).profileImage" alt="" />
+            <img class="ChoreCard__avatar" [src]="ctrl.pictureOf(entry.userId)" alt="" />
             <span class="ChoresHistory__who">{{ 'Person completed' | plainText: { name: ctrl.nameOf(entry.userId) } }}</span>
-            <time class="ChoresHistory__date">{{ entry.completedAt | date: 'mediumDate' : undefined : locale() }}</time>
+            <time class="ChoresHistory__date">{{ dateOf(entry.completedAt) }}</time>
           </div>
           <div class="ChoresHistory__line">
             <span class="ChoresHistory__title">{{ entry.title }}</span>
@@ -76,6 +76,11 @@ export class ChoresHistoryScreen {
       const userId = this.userId();
       untracked(() => void this.enter(userId));
     });
+  }
+
+  /** The day of the completion in the UI language's medium form. */
+  protected dateOf(instant: Date): string {
+    return dueDateText(instant, this.locale());
   }
 
   private params() {

@@ -118,8 +118,8 @@ export class ChoresListing {
     return users.map((id) => this.ctrl.nameOf(id)).join(', ');
   }
 
-  protected pictureOf(id: unknown): string | undefined {
-    return this.ctrl.wg.flatmates._get(id as number).profileImage;
+  protected pictureOf(id: unknown): string {
+    return this.ctrl.pictureOf(id);
   }
 
   protected canRemind(chore: Chore): boolean {

@@ -27,7 +27,7 @@ import { ChoresCtrl } from './chores-ctrl';
         <li>
           <button type="button" class="ChoresRanking__row" (click)="openHistory(entry.userId)">
             <span class="ChoresRanking__rank">{{ rank + 1 }}</span>
-            <img class="ChoresRanking__picture" [src]="ctrl.wg.flatmates._get(+entry.userId).profileImage" alt="" />
+            <img class="ChoresRanking__picture" [src]="ctrl.pictureOf(entry.userId)" alt="" />
             <span class="ChoresRanking__name">{{ ctrl.nameOf(+entry.userId) }}{{ isMe(entry.userId) ? ' ' + ('(me)' | translate) : '' }}</span>
             <span class="ChoresRanking__points">{{ entry.points }} <icon name="spray" class="c-icon c-icon--12" /></span>
           </button>

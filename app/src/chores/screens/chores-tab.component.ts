@@ -55,15 +55,15 @@ type SubScreen = 'listing' | 'statistics' | 'history' | '';
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
-      <nav class="ChoresScreen__tabs" role="tablist">
-        @for (tab of tabs; track tab.sub) {
-          <button type="button" role="tab" class="ChoresScreen__tab" [class.is-active]="sub() === tab.sub" [attr.aria-selected]="sub() === tab.sub" (click)="open(tab.sub)">
-            {{ tab.label | translate }}
-          </button>
-        }
-      </nav>
     </ion-header>
-    <ion-content class="has-tabs ChoresScreen__content">
+    <nav class="dv-tabs ChoresScreen__tabs" role="tablist">
+      @for (tab of tabs; track tab.sub) {
+        <button type="button" role="tab" class="ChoresScreen__tab" [class.active]="sub() === tab.sub" [attr.aria-selected]="sub() === tab.sub" (click)="open(tab.sub)">
+          {{ tab.label | translate }}
+        </button>
+      }
+    </nav>
+    <ion-content class="has-dv-tabs ChoresScreen__content">
       @if (sub() !== 'history' && sub() !== '') {
         <ion-refresher slot="fixed" (ionRefresh)="refreshed($event)">
           <ion-refresher-content [pullingText]="'REFRESH' | translate" />
