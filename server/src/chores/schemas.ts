@@ -2,9 +2,12 @@ import { Type, type Static } from '@sinclair/typebox';
 import { Nullable } from '../shared/nullable.js';
 import { badRequest } from '../shared/errors.js';
 
-/** Whole seconds and ids as JSON numbers the database holds: no fractions, no infinities. */
-const Integer = Type.Integer({ minimum: -Number.MAX_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER });
-const Id = Type.Integer({ minimum: 1, maximum: 2_147_483_647 });
+import { BoundedInteger, Id as IdOf, Text, UnixTime } from '../shared/schemas.js';
+
+const Id = IdOf();
+/** −1 as needed, −2 once, else seconds: up to a century, so due instants stay exact whole numbers. */
+const RotationTime = BoundedInteger(-2, 3_153_600_000);
+const Integer = BoundedInteger(-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
 
 export const Chore = Type.Object({
   id: Type.Integer(),
@@ -26,28 +29,28 @@ export const Chores = Type.Array(Chore);
 // The title's length is checked once trimmed, by the service. The app resends whole records with fields of
 // its own (`status`, `timeLeftNext`, `currentUser`…); they are not described here, so they are not read.
 const choreFields = {
-  title: Type.String(),
-  rotationTime: Integer,
-  startDate: Integer,
+  title: Text(1000),
+  rotationTime: RotationTime,
+  startDate: UnixTime(),
   users: Type.Array(Id, { minItems: 1, maxItems: 200 }),
   fixed: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
   points: Type.Optional(Type.Union([Type.Literal(0), Type.Literal(1), Type.Literal(2), Type.Literal(4)])),
-  details: Type.Optional(Nullable(Type.String({ maxLength: 2000 }))),
+  details: Type.Optional(Nullable(Text(2000))),
 };
 
 export const NewChore = Type.Object({
   /** The device's client key of the new chore; a number here is no key. */
-  id: Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Number()])),
+  id: Type.Optional(Type.Union([Text(64), Type.Number()])),
   ...choreFields,
 });
 export type NewChore = Static<typeof NewChore>;
 
-export const ChoreUpdate = Type.Object({ id: Type.Union([Id, Type.String({ maxLength: 64 })]), ...choreFields });
+export const ChoreUpdate = Type.Object({ id: Type.Union([Id, Text(64)]), ...choreFields });
 export type ChoreUpdate = Static<typeof ChoreUpdate>;
 
 /** Ids in paths and queries stay text: anything but digits names no chore (404) or no member (400). */
-const QueryId = Type.String({ maxLength: 32 });
-export const ChorePath = Type.Object({ id: Type.String({ maxLength: 64 }) });
+const QueryId = Text(32);
+export const ChorePath = Type.Object({ id: Text(64) });
 export const CompletionQuery = Type.Object({ id: QueryId, userId: Type.Optional(QueryId), completedBy: Type.Optional(QueryId) });
 export const ChoreQuery = Type.Object({ id: QueryId });
 export const HistoryQuery = Type.Object({ limit: Type.Optional(QueryId), offset: Type.Optional(QueryId), userId: Type.Optional(QueryId) });
@@ -80,8 +83,8 @@ export type ChoreProposal = Static<typeof ChoreProposal>;
 
 export const ProposalLog = Type.Object({
   id: Id,
-  title: Type.String({ maxLength: 192 }),
-  rotationTime: Integer,
+  title: Text(192),
+  rotationTime: RotationTime,
   quantity: Type.Optional(Nullable(Integer)),
   fixed: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
   firstDueDate: Type.Optional(Type.Unknown()),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
@@ -8,7 +8,9 @@ import { defaultAvatar } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import type { ApiResponse } from '../../core/api/api-response';
+import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { IconComponent } from '../../core/directives/icon.component';
+import { ScreenEvents } from '../../core/directives/screen-events';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { qorToast } from '../../core/platform/qor-toast.service';
@@ -19,15 +21,14 @@ import { creationError, formChanged, savedValues, showsFixedWeekday, toggleParti
 import { Chores } from '../chores.service';
 import { PlainTextPipe } from './plain-text.pipe';
 
-const FOCUS_DELAY_MS = 750;
-
 const dayText = (date: Date | undefined) =>
   date ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}` : '';
 
 /** The chore form, new and edit: title, frequency, first date, weekday, effort, notes and participants. */
 @Component({
   selector: 'dv-chore-form',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainTextPipe, IconComponent],
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainTextPipe, IconComponent, FocusOnDirective],
+  providers: [ScreenEvents],
   templateUrl: './chore-form.component.html',
   styleUrl: './chores-screen.scss',
   encapsulation: ViewEncapsulation.None,
@@ -53,7 +54,6 @@ export class ChoreFormScreen {
   protected readonly values = signal<Partial<ChoreFormValues>>({});
   private readonly unchangedData: Partial<ChoreFormValues>;
   protected readonly requestPending = signal(false);
-  protected readonly titleFocus = signal(false);
 
   constructor() {
     const held = this.id === null ? null : this.chores.get(this.id);
@@ -62,10 +62,6 @@ export class ChoreFormScreen {
     this.values.set(held ? valuesOfChore(held) : valuesOfNewChore(members, new Date()));
     this.unchangedData = structuredClone(this.values());
     if (this.id !== null && !held) void this.states.go('household.chores.listing');
-    if (!this.editMode) {
-      const focus = setTimeout(() => this.titleFocus.set(true), FOCUS_DELAY_MS);
-      inject(DestroyRef).onDestroy(() => clearTimeout(focus));
-    }
   }
 
   protected readonly members = computed(() => {

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { IonModal, IonPopover, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { IconComponent } from '../../core/directives/icon.component';
+import { ScreenEvents } from '../../core/directives/screen-events';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import type { Chore } from '../chore';
@@ -17,7 +19,8 @@ const SEARCH_FROM = 5;
 /** The "All Tasks" sub-screen: suggestions, the cards soonest due first, search, filter and the details modal. */
 @Component({
   selector: 'dv-chores-listing',
-  imports: [FormsModule, IonSpinner, IonModal, IonPopover, TranslatePipe, PlainTextPipe, IconComponent],
+  imports: [FormsModule, IonSpinner, IonModal, IonPopover, TranslatePipe, PlainTextPipe, IconComponent, FocusOnDirective],
+  providers: [ScreenEvents],
   templateUrl: './chores-listing.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
