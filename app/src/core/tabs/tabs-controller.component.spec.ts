@@ -89,9 +89,13 @@ describe('the tab shell', () => {
 
   it('opens the state of a tab, not the screen it showed last', async () => {
     const app = await inTheShell({ url: '/household/chores/history' });
+    // The chores screens load lazily.
+    await vi.dynamicImportSettled();
+    await app.wait();
     buttons(app)[0].click();
     await app.wait();
     buttons(app)[2].click();
+    await vi.dynamicImportSettled();
     await app.wait();
     expect(app.states.current()?.name).toBe('household.chores.listing');
   });
