@@ -6,8 +6,8 @@ import { Wg } from '../../accounts/wg.service';
 import { provideModules } from '../../core/modules/provide-modules';
 import type { ActionSheetOptions } from '../../core/platform/native-action-sheet';
 import { installFacilities } from '../../core/platform/facilities';
+import { qorToast } from '../../core/platform/qor-toast.service';
 import { installFakePlatform } from '../../core/platform/testing/install-fake-platform';
-import type { FakePlatformControl } from '../../core/platform/testing/fake-platform';
 import type { Chore } from '../chore';
 import { Chores, choresServiceModule } from '../chores.service';
 import { ChoresCtrl } from './chores-ctrl';
@@ -17,13 +17,13 @@ const DAY = 86_400;
 describe('the completion flows', () => {
   let ctrl: ChoresCtrl;
   let backend: HttpTestingController;
-  let phone: FakePlatformControl;
   let sheets: ActionSheetOptions[];
   let sheetAnswers: number[];
+  let shown: string[];
 
   function start(confirmButton = 2): void {
     sheets = [];
-    phone = installFakePlatform(
+    installFakePlatform(
       { confirmButton },
       {
         actionSheet: {
@@ -38,10 +38,18 @@ describe('the completion flows', () => {
     TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideModules(choresServiceModule), ChoresCtrl] });
     TestBed.inject(User).set({ id: 7, groupId: 2 });
     TestBed.inject(Wg).set({ flatmates: [{ id: 7, firstName: 'Ann' }, { id: 8, firstName: 'Ben <b>' }, { id: 9, firstName: 'Cem' }] });
+    shown = [];
+    vi.spyOn(TestBed.inject(qorToast), 'show').mockImplementation(async (options) => {
+      shown.push(options?.message ?? '');
+      return undefined;
+    });
     ctrl = TestBed.inject(ChoresCtrl);
     backend = TestBed.inject(HttpTestingController);
   }
-  afterEach(() => installFacilities({}));
+  afterEach(() => {
+    installFacilities({});
+    vi.restoreAllMocks();
+  });
 
   const chore = (currentUser: number, users: number[]): Chore => {
     const record = TestBed.inject(Chores).Chore({ id: 5, title: 'Bins & "bags"', rotationTime: 604_800, users, currentUser, points: 1, lastDoneDate: 1, timeLeftNext: DAY });
@@ -49,7 +57,7 @@ describe('the completion flows', () => {
     return record;
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-  const toasts = () => phone.callsOf('toast', 'show').map(([options]) => (options as { message: string }).message);
+  const toasts = () => shown;
 
   it('completes the own turn after the confirmation and congratulates with the singular', async () => {
     start();
