@@ -2,6 +2,7 @@ import { type Page, type TestInfo, expect, test } from '@playwright/test';
 import { type Member, foundHousehold, moveIn, openAs } from './household-members';
 import { cardOf, planChore, setLanguage } from './chores-screen';
 import { API, withKey } from './api';
+import { shownScreen } from './onboarding-steps';
 
 const DAY = 86_400;
 
@@ -35,7 +36,7 @@ for (const [language, code, texts] of [
     await expect(page.getByText(texts.none)).toBeVisible();
     await shoot(page, testInfo, `chores-history-empty-${code}`);
     await page.getByRole('button', { name: texts.form }).click();
-    await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(texts.form);
+    await expect(shownScreen(page, 'dv-chore-form').locator('ion-title')).toHaveText(texts.form);
     await shoot(page, testInfo, `chores-form-new-${code}`);
   });
 
