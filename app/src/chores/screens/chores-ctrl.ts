@@ -180,6 +180,10 @@ export class ChoresCtrl {
   trackFilterButton(): void {
     this.events.broadcast('track-event', { event: 'chores_clicked_filter' });
   }
+
+  trackFilter(label: string): void {
+    this.events.broadcast('track-event', { category: 'Chores', action: 'Did select filter', label });
+  }
 }
 
 export type FailedAnswer = ApiResponse<{ error?: string }>;

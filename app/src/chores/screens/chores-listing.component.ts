@@ -166,10 +166,12 @@ export class ChoresListing {
 
   protected toggleMember(id: number): void {
     this.ctrl.toggleFilter({ type: 'member', payload: id });
+    this.ctrl.trackFilter('Member filter');
   }
 
   protected toggleKind(payload: ChoreKind): void {
     this.ctrl.toggleFilter({ type: 'choreType', payload });
+    this.ctrl.trackFilter(this.kinds.find((kind) => kind.payload === payload)?.analytics ?? payload);
   }
 
   protected kindChecked(payload: ChoreKind): boolean {
