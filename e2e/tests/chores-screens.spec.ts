@@ -1,6 +1,6 @@
 import { type Page, type TestInfo, expect, test } from '@playwright/test';
 import { type Member, foundHousehold, moveIn, openAs } from './household-members';
-import { cardOf, planChore, setLanguage } from './chores-screen';
+import { cardOf, closeStartupReminder, planChore, setLanguage } from './chores-screen';
 import { API, withKey } from './api';
 import { shownScreen } from './onboarding-steps';
 
@@ -28,6 +28,7 @@ for (const [language, code, texts] of [
     const [ann] = await household(request, language);
     await openAs(page, ann, '/household/chores/listing');
     await expect(page.getByText(texts.empty)).toBeVisible();
+    await closeStartupReminder(page);
     await shoot(page, testInfo, `chores-listing-empty-${code}`);
     await page.locator('.ChoresScreen__tab').nth(1).click();
     await expect(page.getByRole('heading', { name: texts.leaderboard })).toBeVisible();
@@ -55,6 +56,7 @@ for (const [language, code, texts] of [
     await request.get(`${API}/chores/next?id=${bathroom.id}`, withKey(ann.key));
     await openAs(page, ann, '/household/chores/listing');
     await expect(cardOf(page, 'Vacuum <b>now</b>')).toBeVisible();
+    await closeStartupReminder(page);
     await shoot(page, testInfo, `chores-listing-filled-${code}`);
 
     await cardOf(page, 'Take out the rubbish').locator('.ChoreCard__body').click();

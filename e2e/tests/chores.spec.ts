@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { type Member, foundHousehold, moveIn, openAs } from './household-members';
-import { answerDialogs } from './onboarding-steps';
-import { cardOf, planChore, pushChores, setLanguage } from './chores-screen';
+import { answerDialogs, shownScreen } from './onboarding-steps';
+import { cardOf, closeStartupReminder, planChore, pushChores, setLanguage } from './chores-screen';
 
 const LISTING = '/household/chores/listing';
 
@@ -99,4 +99,70 @@ test('a German member sees the chore plan in German', async ({ page, request }) 
   await expect(page.getByRole('button', { name: 'Erinnern & Motivieren' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Abhaken' }).last()).toBeVisible();
   await expect(page.getByText('Verantwortlich')).toBeVisible();
+});
+
+test('a member plans a chore with the form, edits it and deletes it; the other member follows after the pushes', async ({ browser, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Maple Street');
+  const ben = await moveIn(request, ann, 'Ben');
+  const annPage = await (await browser.newContext()).newPage();
+  const benPage = await (await browser.newContext()).newPage();
+  await openListing(annPage, ann);
+  await openListing(benPage, ben, true);
+  await closeStartupReminder(annPage);
+
+  await annPage.getByRole('button', { name: 'Create a new task' }).click();
+  const form = shownScreen(annPage, 'dv-chore-form');
+  await expect(form.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await form.getByPlaceholder('e.g. Clean the bathroom').fill('Hoover the stairs');
+  await form.locator('select[name=rotationTime]').selectOption({ label: 'Every ten days' });
+  await expect(form.getByText(/Always on/)).toBeHidden();
+  // Ben first, then Ann: tapping Ann takes her out, tapping again puts her last.
+  await form.getByRole('button', { name: /Ann/ }).click();
+  await form.getByRole('button', { name: /Ann/ }).click();
+  await expect(form.locator('.ChoreForm__order')).toHaveText('Ben → Ann');
+  await form.getByRole('button', { name: 'Done' }).click();
+  await expect(cardOf(annPage, 'Hoover the stairs')).toContainText('Ben');
+  await expect(cardOf(annPage, 'Hoover the stairs')).toContainText('Every ten days');
+
+  await pushChores(benPage);
+  await expect(cardOf(benPage, 'Hoover the stairs')).toContainText('In 3 days');
+
+  await cardOf(annPage, 'Hoover the stairs').locator('.ChoreCard__body').click();
+  await annPage.locator('ion-modal.ChoreDetails').getByRole('button', { name: 'Edit' }).click();
+  await expect(annPage.locator('ion-modal.ChoreDetails')).toBeHidden();
+  const edit = shownScreen(annPage, 'dv-chore-form');
+  await expect(edit.locator('input[name=title]')).toHaveValue('Hoover the stairs');
+  await edit.locator('input[name=title]').fill('Hoover all stairs');
+  await edit.getByRole('button', { name: 'Save changes' }).click();
+  await expect(cardOf(annPage, 'Hoover all stairs')).toBeVisible();
+
+  answerDialogs(annPage, [true]);
+  await cardOf(annPage, 'Hoover all stairs').locator('.ChoreCard__body').click();
+  await annPage.locator('ion-modal.ChoreDetails').getByRole('button', { name: 'Edit' }).click();
+  await shownScreen(annPage, 'dv-chore-form').getByRole('button', { name: 'Delete Task' }).click();
+  await expect(annPage.getByText('Deleted task "Hoover all stairs"')).toBeVisible();
+  await expect(annPage.getByText('Your chores will appear here')).toBeVisible();
+  await pushChores(benPage);
+  await expect(cardOf(benPage, 'Hoover the stairs')).toBeHidden();
+});
+
+test('the search finds titles in any case, and the filter keeps the chores of the chosen member', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Ash Street');
+  const ben = await moveIn(request, ann, 'Ben');
+  for (const [title, inCharge] of [['Bathroom', ann], ['Kitchen', ben], ['Bath mats', ben], ['Windows', ann], ['Plants', ben]] as const) {
+    await planChore(request, ann, title, [inCharge]);
+  }
+  await openListing(page, ann);
+  await page.getByRole('button', { name: 'Enter search term…' }).click();
+  await page.getByPlaceholder('Enter search term…').fill('BATH');
+  await expect(page.locator('.ChoreCard__title')).toHaveText(['Bathroom', 'Bath mats']);
+  await expect(page.locator('.ChoresScreen__count')).toHaveText('5');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.locator('.ChoreCard')).toHaveCount(5);
+
+  await page.locator('.ChoresScreen__filter').click();
+  await page.locator('.ChoresPopover__row', { hasText: 'Ben' }).click();
+  await expect(page.locator('.ChoresScreen__filter')).toHaveText(/Filter\s*\(1\)/);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.ChoreCard__title')).toHaveText(['Kitchen', 'Bath mats', 'Plants']);
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonModal, IonPopover, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -33,6 +33,7 @@ export class ChoresListing {
 
   protected readonly selectedChore = signal<Chore | undefined>(undefined);
   protected readonly detailsOpen = signal(false);
+  private readonly detailsModal = viewChild(IonModal);
   protected readonly isSearchShown = signal(false);
   protected readonly search = signal('');
   protected readonly filterOpen = signal(false);
@@ -139,7 +140,9 @@ export class ChoresListing {
     this.detailsOpen.set(false);
   }
 
-  protected edit(chore: Chore): void {
+  /** Closes the details first: a sheet still opening would stay over the form otherwise. */
+  protected async edit(chore: Chore): Promise<void> {
+    await this.detailsModal()?.dismiss();
     this.detailsOpen.set(false);
     void this.states.go('household.chores-edit', { id: chore.id });
   }
