@@ -166,3 +166,19 @@ test('the search finds titles in any case, and the filter keeps the chores of th
   await page.keyboard.press('Escape');
   await expect(page.locator('.ChoreCard__title')).toHaveText(['Kitchen', 'Bath mats', 'Plants']);
 });
+
+test('a member reminds the person in charge of an overdue chore, once', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Lime Street');
+  const ben = await moveIn(request, ann, 'Ben');
+  await planChore(request, ann, 'Dishes', [ben, ann], { startDate: Math.floor(Date.now() / 1000) - 2 * 86_400 });
+  await openListing(page, ann);
+  await closeStartupReminder(page);
+  await cardOf(page, 'Dishes').locator('.ChoreCard__body').click();
+  const details = page.locator('ion-modal.ChoreDetails');
+  await expect(details.getByText('Due 2 days ago')).toBeVisible();
+  await details.getByRole('button', { name: 'Remind & Motivate' }).click();
+  await expect(page.getByText('🔔 Ben got a reminder to complete the chore "Dishes".')).toBeVisible();
+  // A second reminder within the hour is refused by the server; the app says nothing of its own.
+  await details.getByRole('button', { name: 'Remind & Motivate' }).click();
+  await expect(page.getByText('🔔 Ben got a reminder to complete the chore "Dishes".')).toHaveCount(1);
+});
