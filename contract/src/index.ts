@@ -4,4 +4,5 @@ export * from './ids.js';
 export * from './push-modules.js';
 export * from './chores.js';
 export * from './shoppinglist.js';
+export * from './shouts.js';
 export * from './users.js';

@@ -35,6 +35,7 @@ import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
 import { validatorRoutes } from './validators/routes.js';
 import { shoppinglistRoutes } from './shoppinglist/routes.js';
+import { shoutsRoutes } from './shouts/routes.js';
 import { serveApp } from './web/serve-app.js';
 import { serveStoredFiles } from './web/serve-stored-files.js';
 import { wgRoutes } from './wg/routes.js';
@@ -119,6 +120,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
       await api.register(homelessRoutes, { prefix: '/homeless', ctx });
       await api.register(shoppinglistRoutes, { prefix: '/shoppinglist', ctx });
       await api.register(choreRoutes, { prefix: '/chores', ctx });
+      await api.register(shoutsRoutes, { prefix: '/shouts', ctx });
       await api.register(cashflowRoutes, { prefix: '/cashflow', ctx });
       await api.register(uploadRoutes, { prefix: '/uploads', ctx });
       await api.register(pushRoutes, { prefix: '/pushes', ctx, sender });

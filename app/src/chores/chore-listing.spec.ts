@@ -63,7 +63,7 @@ describe('the chores listing', () => {
     ['late on the previous day, less than 24 hours ago', '2027-03-09T23:30:00', 'Yesterday'],
     ['five days ago', '2027-03-05T12:00:00', '5 days ago'],
   ])('a chore done as needed %s was last done %s', (_name, when, text) => {
-    const answer = lastDoneText(new Date(when), new Date('2027-03-10T14:00:00'), 'en');
+    const answer = lastDoneText(new Date(when), new Date('2027-03-10T14:00:00'));
     expect(typeof answer === 'string' ? answer : answer[0]).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { formatDate, isSameDay } from '../core/dates/date-format';
 import type { Chore } from './chore';
 
 /** A catalogue key with its values. */
@@ -33,23 +34,12 @@ export function detailsDueText(chore: Chore): KeyedText | undefined {
   return undefined;
 }
 
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-
-/** "Today", "Yesterday", or the platform's relative wording of the date in the UI language. */
-export function lastDoneText(date: Date, now: Date, language: string): KeyedText | string {
-  const days = Math.round((startOfDay(now) - startOfDay(date)) / 86_400_000);
-  if (days === 0) return ['Today'];
-  if (days === 1) return ['Yesterday'];
-  const format = new Intl.RelativeTimeFormat(language, { numeric: 'auto' });
-  const seconds = (date.getTime() - now.getTime()) / 1000;
-  const units: [Intl.RelativeTimeFormatUnit, number][] = [
-    ['year', 31_536_000],
-    ['month', 2_592_000],
-    ['week', 604_800],
-    ['day', 86_400],
-  ];
-  const [unit, size] = units.find(([, size]) => Math.abs(seconds) >= size) ?? ['day', 86_400];
-  return format.format(Math.round(seconds / size), unit);
+/** "Today", "Yesterday" (by calendar day), or the distance from now in the date locale of the interface language. */
+export function lastDoneText(date: Date, now: Date): KeyedText | string {
+  if (isSameDay(date, now)) return ['Today'];
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (isSameDay(date, yesterday)) return ['Yesterday'];
+  return formatDate(date, 'relative', now);
 }
 
 /** "Mar 14, 2027" in English, "14.03.2027" in German. */

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../core/directives/icon.component';
-import { dueDateText } from '../chore-listing';
+import { formatDate } from '../../core/dates/date-format';
 import { ChoresHistory, type ChoreHistoryEntry } from '../chores-history.service';
 import { ChoresCtrl } from './chores-ctrl';
 import { PlainTextPipe } from './plain-text.pipe';
@@ -61,14 +61,12 @@ interface Completion {
 export class ChoresHistoryScreen {
   protected readonly ctrl = inject(ChoresCtrl);
   protected readonly history = inject(ChoresHistory);
-  private readonly translate = inject(TranslateService);
   readonly userId = input<string | null>(null);
 
   protected readonly entries = signal<ChoreHistoryEntry[]>([]);
   protected readonly showLoadingIndicator = signal(false);
   /** A further page failed: the endless scroll waits until the member asks again. */
   protected readonly pageFailed = signal(false);
-  protected readonly locale = computed(() => (this.translate.getCurrentLang() === 'de' ? 'de' : 'en'));
   protected readonly isLoading = computed(() => this.history.getStatus() === 'loading');
 
   constructor() {
@@ -78,9 +76,9 @@ export class ChoresHistoryScreen {
     });
   }
 
-  /** The day of the completion in the UI language's medium form. */
+  /** The day of the completion in the medium form of the interface language. */
   protected dateOf(instant: Date): string {
-    return dueDateText(instant, this.locale());
+    return formatDate(instant, 'll');
   }
 
   private params() {

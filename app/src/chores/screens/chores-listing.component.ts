@@ -87,7 +87,7 @@ export class ChoresListing {
     const plain = (key: string, values?: Record<string, unknown>) => this.plainTexts.instant(key, values);
     if (chore.isOnDemand) {
       if (chore.doneAt) {
-        const ago = lastDoneText(chore.doneAt, new Date(), this.language);
+        const ago = lastDoneText(chore.doneAt, new Date());
         texts.push(plain('Last done: Time ago', { timeAgo: typeof ago === 'string' ? ago : plain(ago[0]) }));
       } else {
         texts.push(plain('Never done yet'));

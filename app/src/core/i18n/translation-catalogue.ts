@@ -1,3 +1,5 @@
+import { bulletinBoardTexts } from '../../board/bulletin-board.texts';
+import { chatMessageTexts } from '../../board/chat-message.texts';
 import { choreFormTexts } from '../../chores/chore-form.texts';
 import {
   choreFilterTexts,
@@ -61,8 +63,8 @@ export const choresTexts: TranslationTable = joinTables(
   choreStatisticsTexts,
 );
 
-/** The bulletin board, in this order: bulletinBoardTexts, shoutTexts. */
-export const chatTexts: TranslationTable = joinTables();
+/** The bulletin board, in this order: bulletinBoardTexts, chatMessageTexts. */
+export const chatTexts: TranslationTable = joinTables(bulletinBoardTexts, chatMessageTexts);
 
 /**
  * Settings, in this order: settingsTexts, householdMembersTexts, testNotificationsTexts,
