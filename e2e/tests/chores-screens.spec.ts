@@ -1,6 +1,6 @@
-import { type Page, type TestInfo, expect, test } from '@playwright/test';
+import { type Page, type TestInfo, expect } from '@playwright/test';
 import { type Member, foundHousehold, moveIn, openAs } from './household-members';
-import { cardOf, closeStartupReminder, planChore, setLanguage } from './chores-screen';
+import { cardOf, closeStartupReminder, planChore, setLanguage, test } from './chores-screen';
 import { API, withKey } from './api';
 import { shownScreen } from './onboarding-steps';
 

@@ -1,7 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { type Member, foundHousehold, moveIn, openAs } from './household-members';
 import { answerDialogs, shownScreen } from './onboarding-steps';
-import { cardOf, closeStartupReminder, planChore, pushChores, setLanguage } from './chores-screen';
+import { cardOf, closeStartupReminder, planChore, pushChores, setLanguage, test } from './chores-screen';
 
 const LISTING = '/household/chores/listing';
 
@@ -170,7 +170,9 @@ test('the search finds titles in any case, and the filter keeps the chores of th
 test('a member reminds the person in charge of an overdue chore, once', async ({ page, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lime Street');
   const ben = await moveIn(request, ann, 'Ben');
-  await planChore(request, ann, 'Dishes', [ben, ann], { startDate: Math.floor(Date.now() / 1000) - 2 * 86_400 });
+  const endOfToday = new Date();
+  endOfToday.setHours(23, 59, 59, 0);
+  await planChore(request, ann, 'Dishes', [ben, ann], { startDate: Math.floor(endOfToday.getTime() / 1000) - 2 * 86_400 });
   await openListing(page, ann);
   await closeStartupReminder(page);
   await cardOf(page, 'Dishes').locator('.ChoreCard__body').click();
