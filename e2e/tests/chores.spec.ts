@@ -184,3 +184,38 @@ test('a member reminds the person in charge of an overdue chore, once', async ({
   await details.getByRole('button', { name: 'Remind & Motivate' }).click();
   await expect(page.getByText('🔔 Ben got a reminder to complete the chore "Dishes".')).toHaveCount(1);
 });
+
+test("a refused creation keeps the form filled, a refused edit shows the server's message and keeps the saved values", async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Yew Street');
+  const ben = await moveIn(request, ann, 'Ben');
+  const cem = await moveIn(request, ann, 'Cem');
+  await planChore(request, ann, 'Laundry', [ann]);
+  await openListing(page, ann);
+  await closeStartupReminder(page);
+  const dialogs = answerDialogs(page, [true, true]);
+
+  await page.getByRole('button', { name: 'Create a new task' }).click();
+  const form = shownScreen(page, 'dv-chore-form');
+  await form.getByPlaceholder('e.g. Clean the bathroom').fill('Hoover');
+  await expect(form.locator('.ChoreForm__order')).toHaveText('Ann → Ben → Cem');
+  // Meanwhile Ben leaves the household on another device.
+  expect((await request.get('/index.php/api/wg/move_out', { headers: { 'x-api-key': ben.key } })).status()).toBe(200);
+  await form.getByRole('button', { name: 'Done' }).click();
+  await expect
+    .poll(() => dialogs.map((dialog) => dialog.message()))
+    .toEqual(['An error occured while setting up the task: Every participant must be a member of the household.']);
+  await expect(form.locator('input[name=title]')).toHaveValue('Hoover');
+
+  await page.goto(LISTING);
+  await expect(page.locator('.ChoreCard__title')).toHaveText(['Laundry']);
+  await cardOf(page, 'Laundry').locator('.ChoreCard__body').click();
+  await page.locator('ion-modal.ChoreDetails').getByRole('button', { name: 'Edit' }).click();
+  const edit = shownScreen(page, 'dv-chore-form');
+  await edit.locator('input[name=title]').fill('Laundry and ironing');
+  await edit.getByRole('button', { name: /Cem/ }).click();
+  expect((await request.get('/index.php/api/wg/move_out', { headers: { 'x-api-key': cem.key } })).status()).toBe(200);
+  await edit.getByRole('button', { name: 'Save changes' }).click();
+  await expect.poll(() => dialogs.length).toBe(2);
+  expect(dialogs[1]?.message()).toBe('Every participant must be a member of the household.');
+  await expect(page.locator('.ChoreCard__title')).toHaveText(['Laundry']);
+});
