@@ -3,7 +3,6 @@ import { defaultAvatar } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { ask } from '../../accounts/settings/ask';
-import type { ApiResponse } from '../../core/api/api-response';
 import { EventBus } from '../../core/events/event-bus.service';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
@@ -186,4 +185,3 @@ export class ChoresCtrl {
   }
 }
 
-export type FailedAnswer = ApiResponse<{ error?: string }>;

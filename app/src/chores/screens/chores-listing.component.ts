@@ -8,7 +8,6 @@ import { ScreenEvents } from '../../core/directives/screen-events';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import type { Chore } from '../chore';
-import { WEEKDAY_KEYS } from '../chore-choices';
 import { type ChoreKind, type KeyedText, cardDueText, detailsDueText, dueDateText, lastDoneText, listedChores, statusTone } from '../chore-listing';
 import { ChoreProposals } from '../chore-proposals.service';
 import { ChoresCtrl } from './chores-ctrl';
@@ -189,5 +188,4 @@ export class ChoresListing {
     void this.states.go('household.chores-new');
   }
 
-  protected readonly weekdayKeys = WEEKDAY_KEYS;
 }
