@@ -187,5 +187,4 @@ export class ChoresListing {
   protected newChore(): void {
     void this.states.go('household.chores-new');
   }
-
 }
