@@ -4,5 +4,6 @@ export * from './ids.js';
 export * from './push-modules.js';
 export * from './chores.js';
 export * from './shoppinglist.js';
+export * from './toasters.js';
 export * from './shouts.js';
 export * from './users.js';

@@ -1,8 +1,8 @@
-import { type Page, type TestInfo, expect } from '@playwright/test';
-import { type Member, foundHousehold, moveIn, openAs } from './household-members';
-import { cardOf, closeStartupReminder, planChore, setLanguage, test } from './chores-screen';
-import { API, withKey } from './api';
-import { shownScreen } from './onboarding-steps';
+import { type Page, type TestInfo, expect, test } from '@playwright/test';
+import { type Member, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { cardOf, closeStartupReminder, planChore, setLanguage } from '../support/chores-screen';
+import { API, withKey } from '../support/api';
+import { shownScreen } from '../support/onboarding-steps';
 
 const DAY = 86_400;
 

@@ -6,7 +6,7 @@ import { choreProposalsModule } from './chore-proposals.service';
 import { choresHistoryModule } from './chores-history.service';
 import { choresServiceModule } from './chores.service';
 
-const loadTab = () => import('./screens/chores-tab.component').then((screen) => screen.ChoresTab);
+const loadTab = () => import('./screens/chores-tab.component').then((screen) => screen.ChoresTabScreen);
 const loadForm = () => import('./screens/chore-form.component').then((screen) => screen.ChoreFormScreen);
 
 /** The Chores tab with its three sub-screens, which the tab screen shows in its content, and the chore form. */

@@ -23,7 +23,7 @@ const SEARCH_FROM = 5;
   templateUrl: './chores-listing.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChoresListing {
+export class ChoresListingScreen {
   protected readonly ctrl = inject(ChoresCtrl);
   protected readonly proposals = inject(ChoreProposals);
   private readonly states = inject(StateRouter);

@@ -11,7 +11,7 @@ import { EventBus } from '../../core/events/event-bus.service';
 import { ChoreProposals } from '../chore-proposals.service';
 import { ChoresCtrl } from './chores-ctrl';
 import { ChoresHistoryScreen } from './chores-history.component';
-import { ChoresListing } from './chores-listing.component';
+import { ChoresListingScreen } from './chores-listing.component';
 import { ChoresStatisticsScreen } from './chores-statistics.component';
 
 type SubScreen = 'listing' | 'statistics' | 'history' | '';
@@ -30,7 +30,7 @@ type SubScreen = 'listing' | 'statistics' | 'history' | '';
     IonRefresherContent,
     TranslatePipe,
     IconComponent,
-    ChoresListing,
+    ChoresListingScreen,
     ChoresStatisticsScreen,
     ChoresHistoryScreen,
   ],
@@ -88,7 +88,7 @@ type SubScreen = 'listing' | 'statistics' | 'history' | '';
   providers: [ChoresCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChoresTab {
+export class ChoresTabScreen {
   protected readonly ctrl = inject(ChoresCtrl);
   private readonly router = inject(Router);
   private readonly states = inject(StateRouter);

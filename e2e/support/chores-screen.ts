@@ -1,23 +1,10 @@
-import { type APIRequestContext, type Locator, type Page, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 import { API, withKey } from './api';
 import type { FakePhoneWindow, Member } from './household-members';
 
 const DAY = 86_400;
 
-/**
- * The scenarios' API requests, each test from a client address of its own: the server allows a client address ten
- * sign-ups an hour, and the chore scenarios sign up two or three members each.
- */
-export const test = base.extend({
-  request: async ({ playwright, baseURL }, use) => {
-    const address = `198.18.${Math.floor(Math.random() * 250)}.${1 + Math.floor(Math.random() * 250)}`;
-    const context = await playwright.request.newContext({ baseURL, extraHTTPHeaders: { 'x-forwarded-for': address } });
-    await use(context);
-    await context.dispose();
-  },
-});
-
-/** A chore made by the member's other device, due in `dueInDays` days at the device's end of day. */
+/** A chore made by the member's other device, due today at the device's end of day unless `fields` say otherwise. */
 export async function planChore(
   request: APIRequestContext,
   { key }: Member,
