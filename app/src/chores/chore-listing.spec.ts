@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideAccountsTesting } from '../accounts/accounts-testing';
+import { provideAccountsTesting } from '../accounts/testing/accounts';
 import type { Chore, ChoreData } from './chore';
 import { type ChoreFilterEntry, cardDueText, detailsDueText, lastDoneText, listedChores, passesFilter } from './chore-listing';
 import { Chores } from './chores.service';

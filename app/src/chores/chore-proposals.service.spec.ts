@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { nextRequest, provideAccountsTesting } from '../accounts/accounts-testing';
+import { nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
 import { Wg } from '../accounts/wg.service';
 import { LocalStorageKeys } from '../core/config/local-storage-keys';
 import { ChoreProposals } from './chore-proposals.service';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CHORE_ROTATION_CASES } from '@domivera/contract';
-import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/accounts-testing';
+import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
 import { EventBus } from '../core/events/event-bus.service';
 import { ChoreRefused, neverDoneMarker, readInstant } from './chore';
 import { Chores, choresServiceModule } from './chores.service';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { nextRequest, provideAccountsTesting } from '../accounts/accounts-testing';
+import { nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
 import { EventBus } from '../core/events/event-bus.service';
 import { provideModules } from '../core/modules/provide-modules';
 import { ChoresHistory, choresHistoryModule } from './chores-history.service';

@@ -76,7 +76,7 @@ describe('the tab shell', () => {
       await app.wait();
       const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
       const chores = TestBed.inject(Chores).collection;
-      chores.push([{ id: 1, currentUser: 12 }, { id: 2, currentUser: 12 }]);
+      TestBed.inject(Chores).push([{ id: 1, currentUser: 12 }, { id: 2, currentUser: 12 }]);
       await app.wait();
       expect(badges()).toEqual([null, null, '2', null, null]);
       chores.remove(1);
