@@ -35,13 +35,3 @@ export async function setLanguage(request: APIRequestContext, member: Member, la
   expect(answer.status()).toBe(200);
   return { ...member, user: await answer.json() };
 }
-
-/**
- * Closes the start-up reminder to invite the others, which the app shows 2.5 s after start while it has not yet
- * loaded the household's members; it would cover the bottom of the screen.
- */
-export async function closeStartupReminder(page: Page): Promise<void> {
-  const close = page.locator('toaster').getByRole('button', { name: /^(Close|Schließen)$/ });
-  await close.click({ timeout: 6_000 }).catch(() => undefined);
-  await close.waitFor({ state: 'hidden' });
-}

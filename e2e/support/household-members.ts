@@ -64,3 +64,13 @@ export async function openAs(page: Page, member: Member, path: string, phone?: F
   await signInOnDevice(page, member, phone);
   await page.goto(path);
 }
+
+/**
+ * Closes the start-up reminder to invite the others, which the app shows 2.5 s after start while it has not yet
+ * loaded the household's members; it would cover the bottom of the screen.
+ */
+export async function closeStartupReminder(page: Page): Promise<void> {
+  const close = page.locator('toaster').getByRole('button', { name: /^(Close|Schließen)$/ });
+  await close.click({ timeout: 6_000 }).catch(() => undefined);
+  await close.waitFor({ state: 'hidden' });
+}

@@ -1,6 +1,6 @@
 import { type Page, type TestInfo, expect, test } from '@playwright/test';
 import { API, withKey } from '../support/api';
-import { type Member, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { type Member, closeStartupReminder, foundHousehold, moveIn, openAs } from '../support/household-members';
 import { boardPhone, entryWith, writeThroughApi } from '../support/bulletin-board-screen';
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -36,6 +36,7 @@ for (const [language, code, texts] of [
     await request.get(`${API}/shouts/like?shout_id=${id}&like=1`, withKey(ann.key));
     await page.reload();
     await expect(entryWith(page, texts.bought)).toBeVisible();
+    await closeStartupReminder(page);
     await shoot(page, testInfo, `board-activities-filled-${code}`);
     await page.getByRole('button', { name: code === 1 ? 'Messages' : 'Nachrichten', exact: true }).click();
     await expect(entryWith(page, 'I will!')).toContainText(texts.liked);

@@ -1,6 +1,6 @@
 import { type Page, type TestInfo, expect, test } from '@playwright/test';
-import { type Member, foundHousehold, moveIn, openAs } from '../support/household-members';
-import { cardOf, closeStartupReminder, planChore, setLanguage } from '../support/chores-screen';
+import { type Member, closeStartupReminder, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { cardOf, planChore, setLanguage } from '../support/chores-screen';
 import { API, withKey } from '../support/api';
 import { shownScreen } from '../support/onboarding-steps';
 

@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
-import { type Member, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { type Member, closeStartupReminder, foundHousehold, moveIn, openAs } from '../support/household-members';
 import { answerDialogs, shownScreen } from '../support/onboarding-steps';
-import { cardOf, closeStartupReminder, planChore, pushChores, setLanguage } from '../support/chores-screen';
+import { cardOf, planChore, pushChores, setLanguage } from '../support/chores-screen';
 
 const LISTING = '/household/chores/listing';
 
