@@ -7,6 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NO_ANSWER, type ApiResponse } from '../../core/api/api-response';
 import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { ScreenEvents } from '../../core/directives/screen-events';
+import { DomiveraEvents } from '../../core/config/domivera-events';
 import { EventBus } from '../../core/events/event-bus.service';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { OnReturnDirective } from '../../core/links/on-return.directive';
@@ -98,7 +99,9 @@ export class SignUpController {
       this.track('Create WG', 'Created WG', 'Success');
       if (data.wg) {
         this.wg.set(data.wg).storeLocally();
-        this.wg.get().catch(() => undefined);
+        // Joined with a code: every data service loads the household it entered, its members and lists included.
+        if (code) this.events.broadcast(DomiveraEvents.user.didEnterWg);
+        else this.wg.get().catch(() => undefined);
       }
       await this.states.go('intro-user-name');
     } catch (failure) {

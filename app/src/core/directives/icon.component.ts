@@ -9,7 +9,9 @@ export const iconSpriteUrl = 'icons/sprite.svg';
 /** Draws a named symbol of the app's icon sprite; a name without a symbol draws nothing. */
 @Component({
   selector: 'icon',
-  template: `<svg focusable="false" role="img" [attr.class]="class()" [attr.aria-label]="ariaLabel()">
+  // The drawing is one em square unless a sheet sizes it: width and height given as attributes rank below every style
+  // rule, and without them a browser draws an inline SVG at 300×150 pixels, squeezing whatever sits beside it.
+  template: `<svg focusable="false" role="img" width="1em" height="1em" [attr.class]="class()" [attr.aria-label]="ariaLabel()">
       <use [attr.href]="href()" />
     </svg>
     <ng-content />`,

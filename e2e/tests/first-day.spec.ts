@@ -1,0 +1,110 @@
+import { type Page, expect, test } from '@playwright/test';
+import { flawsOf } from '../support/screen-checks';
+import { foundHousehold, moveIn, openAs } from './household-members';
+import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen } from './onboarding-steps';
+import { fillList, shownList } from './shopping-list-screen';
+import { API, withKey } from './api';
+
+/** The flaws of one kind among what is shown now. */
+async function flaws(page: Page, kind: Awaited<ReturnType<typeof flawsOf>>[number]['kind']) {
+  return (await flawsOf(page)).filter((flaw) => flaw.kind === kind);
+}
+
+test.describe('a new household on its first day', () => {
+  test('the members step shows each member with picture and name beside the tag and the menu dots', async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await moveIn(request, ann, 'Ben');
+    expect((await request.post(`${API}/wg/invite`, { ...withKey(ann.key), data: { firstName: 'Cleo' } })).status()).toBe(200);
+    await openAs(page, ann, '/intro-household-members');
+
+    const step = shownScreen(page, 'dv-household-members-step');
+    for (const [name, tag] of [['Ann', 'Moved In'], ['Ben', 'Moved In'], ['Cleo', 'Invited']]) {
+      const row = step.locator(`[data-member=${name}]`);
+      await expect(row.getByText(name, { exact: true })).toBeVisible();
+      await expect(row.locator('img')).toBeVisible();
+      await expect(row.getByText(tag)).toBeVisible();
+      // The name keeps its room: the row's menu dots are an icon's size, not the browser's default drawing size.
+      expect((await row.locator('.member-name').boundingBox())?.width).toBeGreaterThan(20);
+    }
+    const dots = await step.locator('[data-member=Cleo] .member-menu svg').boundingBox();
+    expect(dots?.width).toBeLessThanOrEqual(24);
+    expect(await flaws(page, 'squeezed')).toEqual([]);
+  });
+
+  test('members without a photo show the placeholder picture in Settings and in the members list', async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await moveIn(request, ann, 'Ben');
+    await openAs(page, ann, '/household/settings');
+    const settings = shownScreen(page, 'dv-settings');
+    await expect(settings.locator('.settings-members__picture')).toHaveCount(2);
+    await expect.poll(() => flaws(page, 'broken picture')).toEqual([]);
+
+    await page.goto('/household/settings/household/members');
+    const members = shownScreen(page, 'dv-members');
+    await expect(members.locator('.settings-member', { hasText: 'Ben' }).locator('img')).toBeVisible();
+    await expect.poll(() => flaws(page, 'broken picture')).toEqual([]);
+    // E-mail addresses keep their descenders: no text in the list is cut by its own box.
+    await expect(members.getByText(/^ben-.*@example\.org$/)).toBeVisible();
+    expect(await flaws(page, 'clipped')).toEqual([]);
+  });
+
+  test("the tab bar's titles are drawn whole", async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await openAs(page, ann, '/household/shoppinglist');
+    const tabBar = page.locator('ion-tab-bar');
+    for (const title of ['Bulletin Board', 'Shopping List', 'Chores', 'Finances', 'Settings']) {
+      await expect(tabBar.getByText(title, { exact: true })).toBeVisible();
+    }
+    const cut = await tabBar.locator('ion-label').evaluateAll((labels) =>
+      labels.flatMap((label) => {
+        const bar = label.closest('ion-tab-bar')!.getBoundingClientRect();
+        const text = document.createRange();
+        text.selectNodeContents(label);
+        const glyphs = text.getBoundingClientRect();
+        const clipped = label.scrollHeight > label.clientHeight + 1 && getComputedStyle(label).overflowY !== 'visible';
+        return clipped || glyphs.bottom > bar.bottom + 0.5 ? [label.textContent] : [];
+      }),
+    );
+    expect(cut).toEqual([]);
+  });
+
+  test('a member who joins with a code sees the items already on the list', async ({ page, request }) => {
+    test.slow();
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await fillList(request, ann, { Milk: false, Bread: false, Coffee: true });
+    const invited = await request.post(`${API}/wg/invite`, { ...withKey(ann.key), data: { firstName: 'Ben' } });
+    const { wgCode } = await invited.json();
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    const start = shownScreen(page, 'dv-intro.intro-start');
+    await start.getByText('Join Home', { exact: true }).click();
+    await start.locator('input[name=key]').fill(wgCode);
+    await start.getByRole('button', { name: 'Join Home' }).click();
+    await createAccount(page, newEmail('Ben'));
+    await nameAndSkipPhoto(page, 'Ben', 'Finish account and join home');
+    await expectWelcome(page, 'Ben', 'Check chores and tasks');
+    await page.locator('dv-welcome-modal').getByRole('button', { name: 'Add items to Shopping List' }).click();
+    await expect(page).toHaveURL(/\/household\/shoppinglist$/);
+    await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread', 'Milk'], bought: ['Coffee'] });
+  });
+
+  test('a member who moves in from the without-home screen sees the items already on the list', async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await fillList(request, ann, { Eggs: false });
+    const ben = await moveIn(request, ann, 'Ben');
+    const movedOut = await request.get(`${API}/wg/move_out`, withKey(ben.key));
+    expect(movedOut.status()).toBe(200);
+    const { wgCode } = await (await request.post(`${API}/wg/invite`, { ...withKey(ann.key), data: { firstName: 'Ben' } })).json();
+
+    answerDialogs(page, []);
+    await openAs(page, { ...ben, user: (await movedOut.json()).user }, '/homeless');
+    const homeless = shownScreen(page, 'dv-homeless');
+    await homeless.getByText('Join Home', { exact: true }).click();
+    await homeless.locator('input[name=key]').fill(wgCode);
+    await homeless.getByRole('button', { name: 'Join Home' }).click();
+    await expect(page).toHaveURL(/\/household\/chat/);
+    await page.locator('ion-tab-button', { hasText: 'Shopping List' }).click();
+    await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Eggs'], bought: [] });
+  });
+});
