@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { flawsOf } from '../support/screen-checks';
 import { foundHousehold, moveIn, openAs } from './household-members';
 import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen } from './onboarding-steps';
-import { fillList, shownList } from './shopping-list-screen';
+import { fillList, serverList, shownList, tickOf } from './shopping-list-screen';
 import { API, withKey } from './api';
 
 /** The flaws of one kind among what is shown now. */
@@ -106,5 +106,26 @@ test.describe('a new household on its first day', () => {
     await expect(page).toHaveURL(/\/household\/chat/);
     await page.locator('ion-tab-button', { hasText: 'Shopping List' }).click();
     await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Eggs'], bought: [] });
+  });
+
+  test('a tick of an item that another member bought meanwhile leaves it bought', async ({ page, browser, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    const ben = await moveIn(request, ann, 'Ben');
+    await fillList(request, ann, { Milk: false, Bread: false });
+    await openAs(page, ann, '/household/shoppinglist');
+    await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread', 'Milk'], bought: [] });
+
+    const bensPage = await (await browser.newContext()).newPage();
+    await openAs(bensPage, ben, '/household/shoppinglist');
+    await tickOf(bensPage, 'Milk').click();
+    await expect.poll(() => serverList(request, ann)).toEqual([['Bread', false], ['Milk', true]]);
+
+    // Ann's list has not heard of Ben's tick: her tick means "bought" too, and the item stays bought.
+    await tickOf(page, 'Milk').click();
+    await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread'], bought: ['Milk'] });
+    await page.waitForLoadState('networkidle');
+    expect(await serverList(request, ann)).toEqual([['Bread', false], ['Milk', true]]);
+    await page.reload();
+    await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread'], bought: ['Milk'] });
   });
 });

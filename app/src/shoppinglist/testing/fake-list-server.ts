@@ -94,7 +94,7 @@ export class FakeListServer {
       'GET /shoppinglist': () => ({ status: 200, body: [...this.items.values()] }),
       'POST /shoppinglist': () => this.create(body),
       'POST /shoppinglist/sync': () => this.sync(body),
-      'GET /shoppinglist/toggle_item': () => this.toggle(Number(query.get('item_id'))),
+      'GET /shoppinglist/toggle_item': () => this.toggle(Number(query.get('item_id')), query.get('bought')),
       'GET /shoppinglist/delete_bought_items': () => {
         for (const [id, item] of this.items) if (item.bought) this.items.delete(id);
         return { status: 200, body: {} };
@@ -108,10 +108,11 @@ export class FakeListServer {
     return deleted ? { status: 200, body: {} } : { status: 404, body: { error: 'Not found' } };
   }
 
-  private toggle(id: number): Answer {
+  private toggle(id: number, bought: string | null): Answer {
     const item = this.items.get(id);
     if (!item) return notFound;
-    this.setBought(item, item.bought ? 0 : 1);
+    const meant = bought === null ? (item.bought ? 0 : 1) : bought === '1' ? 1 : 0;
+    if (meant !== item.bought) this.setBought(item, meant);
     return { status: 200, body: item };
   }
 
