@@ -2,14 +2,15 @@ import { type Page, expect } from '@playwright/test';
 
 /** One thing on the screen that a person would see as broken, described so that a failed check says where. */
 export interface Flaw {
-  kind: 'wider than the screen' | 'squeezed' | 'clipped' | 'broken picture' | 'raw catalogue key';
+  kind: 'wider than the screen' | 'squeezed' | 'clipped' | 'broken picture' | 'blank icon' | 'raw catalogue key';
   element: string;
   detail: string;
 }
 
 /**
  * The flaws of what is shown now: elements that reach past the screen's edges, texts squeezed to no width, texts cut at
- * the top or bottom by their own box, pictures that did not load, and catalogue keys shown instead of their texts.
+ * the top or bottom by their own box, pictures that did not load, icons whose symbol is missing, and catalogue keys
+ * shown instead of their texts.
  * Only what a person can see counts: screens that Ionic keeps hidden, and content that a scrolling or clipping box
  * holds on purpose, are left out.
  */
@@ -69,6 +70,11 @@ export function flawsOf(page: Page): Promise<Flaw[]> {
         const text = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
         const key = keyPattern.exec(text);
         if (key) flaws.push({ kind: 'raw catalogue key', element: describe(element), detail: key[0] });
+      }
+      // An icon draws its sprite symbol through `use`; a symbol that is not there draws nothing.
+      const symbol = element instanceof SVGSVGElement && element.getAttribute('role') === 'img' ? element.querySelector('use') : null;
+      if (symbol && rect.width > 0 && symbol.getBBox().width === 0) {
+        flaws.push({ kind: 'blank icon', element: describe(element.parentElement ?? element), detail: symbol.getAttribute('href') ?? '' });
       }
       if (element instanceof HTMLImageElement && element.complete && element.naturalWidth === 0 && rect.width > 0) {
         flaws.push({ kind: 'broken picture', element: describe(element), detail: element.getAttribute('src') || '(no address)' });

@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { flawsOf } from '../support/screen-checks';
 import { foundHousehold, moveIn, openAs } from './household-members';
 import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen } from './onboarding-steps';
-import { fillList, serverList, shownList, tickOf } from './shopping-list-screen';
+import { addThroughFooter, fillList, serverList, shownList, tickOf } from './shopping-list-screen';
 import { API, withKey } from './api';
 
 /** The flaws of one kind among what is shown now. */
@@ -127,5 +127,26 @@ test.describe('a new household on its first day', () => {
     expect(await serverList(request, ann)).toEqual([['Bread', false], ['Milk', true]]);
     await page.reload();
     await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread'], bought: ['Milk'] });
+  });
+
+  test('the icons stay drawn when an item is added offline, and after reconnecting', async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await openAs(page, ann, '/household/shoppinglist');
+    await addThroughFooter(page, ['Milk']);
+    const shownIcons = async () => {
+      for (const button of ['Filter list by tags', 'Add item', 'Share shopping list']) {
+        await expect(page.getByRole('button', { name: button, exact: true }).locator('svg')).toBeVisible();
+      }
+      return flaws(page, 'blank icon');
+    };
+    expect(await shownIcons()).toEqual([]);
+
+    await page.context().setOffline(true);
+    await addThroughFooter(page, ['Bread']);
+    await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread', 'Milk'], bought: [] });
+    await expect.poll(shownIcons).toEqual([]);
+    await page.context().setOffline(false);
+    await addThroughFooter(page, ['Eggs']);
+    await expect.poll(shownIcons).toEqual([]);
   });
 });
