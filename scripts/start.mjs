@@ -5,10 +5,10 @@ import { ensureAppBuild } from './app-build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensureAppBuild();
-// The server is this script's only child, with no npm or shell between them, so a signal sent here reaches it; this
-// script ends when the server has ended. (The root's `npm start` runs this script with `exec`, so that no shell stands
-// between npm, which passes its signals on, and this script either.) Its data directory is the repository's var/ unless DATA_DIR says otherwise,
-// as for `npm run seed -w server`.
+// The server is this script's only child, with no npm or shell between them, so a signal sent here reaches it, and
+// this script ends when the server has ended. The root's `npm start` runs this script with `exec`, so that no shell
+// stands between npm, which passes its signals on, and this script either. The server's data directory is the
+// repository's var/ unless DATA_DIR says otherwise, the same as for `npm run seed -w server`.
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
   cwd: join(root, 'server'),
   stdio: 'inherit',
