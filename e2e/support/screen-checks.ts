@@ -65,7 +65,7 @@ export function flawsOf(page: Page): Promise<Flaw[]> {
           letters.selectNodeContents(element);
           const drawn = letters.getBoundingClientRect();
           const cut = Math.max(element.scrollHeight - element.clientHeight, rect.top - drawn.top, drawn.bottom - rect.bottom);
-          if (cut > 1) flaws.push({ kind: 'clipped', element: describe(element), detail: `${Math.round(cut)} px of its letters cut` });
+          if (cut > 0.5) flaws.push({ kind: 'clipped', element: describe(element), detail: `${Math.round(cut)} px of its letters cut` });
         }
         const text = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
         const key = keyPattern.exec(text);
