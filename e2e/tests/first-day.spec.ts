@@ -149,4 +149,34 @@ test.describe('a new household on its first day', () => {
     await addThroughFooter(page, ['Eggs']);
     await expect.poll(shownIcons).toEqual([]);
   });
+
+  test('the texts are spelt right: the name step, the country list, a revoked invitation and moving out', async ({ page, browser, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    expect((await request.post(`${API}/wg/invite`, { ...withKey(ann.key), data: { firstName: 'Ben' } })).status()).toBe(200);
+    await openAs(page, ann, '/intro-household-name');
+    await expect(shownScreen(page, 'dv-household-name-step').getByText(/Want to name it "Pirate Island"\?/)).toBeVisible();
+
+    const revoking = answerDialogs(page, [true]);
+    await page.goto('/intro-household-members');
+    await shownScreen(page, 'dv-household-members-step').locator('[data-member=Ben]').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete member' }).click();
+    await expect.poll(() => revoking.map((dialog) => dialog.message())).toContain('The invitation was successfully revoked');
+
+    page.removeAllListeners('dialog');
+    const movingOut = answerDialogs(page, [true, true, true]);
+    await page.goto('/household/settings/household/members');
+    await shownScreen(page, 'dv-members').getByRole('button', { name: 'Move out' }).click();
+    await expect.poll(() => movingOut.map((dialog) => dialog.message())).toEqual([
+      'Do you really want to move out? This action cannot be undone and you may lose data.',
+      'Are you sure you want to move out?',
+      'You successfully moved out.',
+    ]);
+
+    const kim = await foundHousehold(request, 'Kim', 'Eichhof');
+    const german = await request.post(`${API}/user`, { ...withKey(kim.key), data: { language: 2 } });
+    const kimsPage = await (await browser.newContext()).newPage();
+    await openAs(kimsPage, { ...kim, user: await german.json() }, '/intro-household-location');
+    const countries = shownScreen(kimsPage, 'dv-household-location-step').locator('select[name=countryCode] option');
+    await expect(countries.filter({ hasText: 'Großbritannien' })).toHaveCount(1);
+  });
 });
