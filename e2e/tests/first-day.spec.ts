@@ -179,4 +179,35 @@ test.describe('a new household on its first day', () => {
     const countries = shownScreen(kimsPage, 'dv-household-location-step').locator('select[name=countryCode] option');
     await expect(countries.filter({ hasText: 'Großbritannien' })).toHaveCount(1);
   });
+
+  test('the welcome buttons stand apart and none stays dark, the FAQs row is not underlined, a short title is not cut', async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    expect((await request.post(`${API}/wg/invite`, { ...withKey(ann.key), data: { firstName: 'Ben' } })).status()).toBe(200);
+    await fillList(request, ann, { 'Oat drink': false });
+    await openAs(page, ann, '/intro-household-members');
+    await shownScreen(page, 'dv-household-members-step').getByRole('button', { name: 'I invited all members' }).click();
+    const welcome = page.locator('dv-welcome-modal');
+    const buttons = welcome.getByRole('button', { name: /Leave a message|Organize chores|Add items|Keep track/ });
+    await expect(buttons).toHaveCount(4);
+    await expect(buttons.last()).toBeVisible();
+    const looks = await buttons.evaluateAll((shown) =>
+      shown.map((button) => ({ top: button.getBoundingClientRect().top, bottom: button.getBoundingClientRect().bottom, overlay: getComputedStyle(button).backgroundImage })),
+    );
+    for (const [index, button] of looks.entries()) {
+      expect(button.overlay, `button ${index + 1} darkened`).toBe('none');
+      if (index > 0) expect(button.top - looks[index - 1]!.bottom).toBeGreaterThanOrEqual(8);
+    }
+    await welcome.getByRole('button', { name: 'Add items to Shopping List' }).click();
+
+    await page.goto('/household/settings');
+    const rows = shownScreen(page, 'dv-settings').locator('.settings-link', { hasText: /^\s*(FAQs|Give Feedback|Legal Stuff)\s*$/ });
+    await expect(rows).toHaveCount(3);
+    expect(await rows.evaluateAll((shown) => shown.map((row) => getComputedStyle(row).textDecorationLine))).toEqual(['none', 'none', 'none']);
+
+    await page.goto('/household/shoppinglist');
+    await shownScreen(page, 'dv-shoppinglist-screen').getByRole('button', { name: 'Change category' }).click();
+    const title = page.locator('ion-modal.show-modal .ShlItemEditModal--header--title');
+    await expect(title).toHaveText('Oat drink');
+    expect(await title.evaluate((shown) => shown.scrollWidth <= shown.clientWidth)).toBe(true);
+  });
 });
