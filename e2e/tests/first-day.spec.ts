@@ -210,4 +210,18 @@ test.describe('a new household on its first day', () => {
     await expect(title).toHaveText('Oat drink');
     expect(await title.evaluate((shown) => shown.scrollWidth <= shown.clientWidth)).toBe(true);
   });
+
+  test('after a suggestion is clicked the entry keeps the focus, and "Done" ends adding', async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await openAs(page, ann, '/household/shoppinglist');
+    const input = page.getByRole('textbox', { name: 'Item name' });
+    await input.click();
+    await input.fill('Appl');
+    await page.locator('shl-add-panel').getByRole('button', { name: 'Apples', exact: true }).click();
+    await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Apples'], bought: [] });
+    await expect(input).toBeFocused();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(shownScreen(page, 'dv-shoppinglist-screen').getByRole('heading', { name: 'To buy' })).toBeVisible();
+    await expect(input).not.toBeFocused();
+  });
 });
