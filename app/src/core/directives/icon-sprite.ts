@@ -13,7 +13,9 @@ let loading: Promise<void> | undefined;
  */
 export function ensureIconSprite(page: Document): Promise<void> {
   if (page.getElementById(iconSpriteId)) return Promise.resolve();
-  loading ??= fetch(iconSpriteUrl)
+  // Started inside the chain, so that a page without an address to resolve the file against fails here quietly.
+  loading ??= Promise.resolve()
+    .then(() => fetch(new URL(iconSpriteUrl, page.baseURI)))
     .then((answer) => (answer.ok ? answer.text() : Promise.reject(new Error(`icon sprite: ${answer.status}`))))
     .then((text) => {
       const sprite = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
