@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { flawsOf } from '../support/screen-checks';
 import { foundHousehold, moveIn, openAs } from './household-members';
-import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen } from './onboarding-steps';
+import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen, signUpThroughApi } from './onboarding-steps';
 import { addThroughFooter, fillList, serverList, shownList, tickOf } from './shopping-list-screen';
 import { API, withKey } from './api';
 
@@ -223,5 +223,29 @@ test.describe('a new household on its first day', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(shownScreen(page, 'dv-shoppinglist-screen').getByRole('heading', { name: 'To buy' })).toBeVisible();
     await expect(input).not.toBeFocused();
+  });
+
+  test('a sign-in refused on the device during the lock shows no alert', async ({ page, request }) => {
+    const email = newEmail('Robin');
+    await signUpThroughApi(request, email, 'Robin');
+    const dialogs = answerDialogs(page, []);
+    await page.goto('/intro-login');
+    const signIn = shownScreen(page, 'dv-login');
+    await signIn.locator('input[name=email]').fill(email);
+    await signIn.locator('input[name=password]').fill('wrong-password');
+    const login = signIn.getByRole('button', { name: 'Login' });
+    // Every refused attempt says so, the server's 429 after too many of them included; then the device is locked.
+    let answers = 0;
+    page.on('response', (answer) => void (answer.url().endsWith('/auth/login') && answers++));
+    for (let attempt = 1; attempt <= 11; attempt++) {
+      await login.click();
+      await expect.poll(() => dialogs.length).toBe(attempt);
+    }
+    expect(dialogs.filter((dialog) => dialog.message().includes('Please check your email and password'))).toHaveLength(11);
+    await login.click();
+    await expect(login).toBeEnabled();
+    await page.waitForTimeout(500);
+    expect(dialogs).toHaveLength(11);
+    expect(answers).toBe(11);
   });
 });

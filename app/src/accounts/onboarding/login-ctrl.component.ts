@@ -4,6 +4,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ApiResponse } from '../../core/api/api-response';
+import { ApiService } from '../../core/api/api-service';
 import { Api } from '../../core/api/api.service';
 import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { ScreenEvents } from '../../core/directives/screen-events';
@@ -41,6 +42,7 @@ export class LoginCtrl {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   private readonly api = inject(Api);
+  private readonly apiService = inject(ApiService);
   private readonly events = inject(EventBus);
   private readonly notify = inject(kvoNotify);
   private readonly translate = inject(PlainTranslate);
@@ -52,6 +54,8 @@ export class LoginCtrl {
 
   async login(): Promise<void> {
     this.status.loading.set(true);
+    // While the client is locked after a 429 answer the device refuses the request itself: nothing to alert then.
+    const refusedOnDevice = this.apiService.isDeactivated();
     try {
       const { data } = await this.user.login({ email: this.validEmail(), password: this.credentials.password() });
       this.track('Login', 'Posted login', 'Success');
@@ -63,7 +67,7 @@ export class LoginCtrl {
     } catch (failure) {
       const { status = 0 } = failure as Partial<ApiResponse>;
       this.track('Login', 'Posted login', 'Error');
-      if (status >= 400 && status <= 499) {
+      if (status >= 400 && status <= 499 && !refusedOnDevice) {
         this.notify.alert({ title: this.t('ATH__LOGIN_ERROR-TITLE'), message: this.t('ATH__LOGIN_ERROR-MSG') });
       }
     } finally {
