@@ -40,6 +40,8 @@ export class FakeListServer {
 
   readonly fetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = new URL(String(input));
+    // The app's own files (the icon sprite) are no requests to the list's server.
+    if (!url.pathname.includes('/index.php/api')) return Promise.resolve(new Response(null, { status: 404 }));
     const path = url.pathname.replace(/^.*\/index\.php\/api/, '');
     const method = init.method ?? 'GET';
     const body: Body = init.body ? JSON.parse(String(init.body)) : {};
