@@ -53,9 +53,10 @@ export class Firebase {
     if (!text) return defaultValue;
     try {
       return (JSON.parse(text) as T | null) ?? defaultValue;
-    } catch {
-      console.warn(`Firebase: the remote value "${key}" is no JSON text`, text);
-      return defaultValue;
+    } catch (failure) {
+      // A value that is no JSON is a failure like any other: a batch of values then keeps all its defaults.
+      console.error(`Firebase: the remote value "${key}" is no JSON text`, text);
+      throw failure;
     }
   }
 
