@@ -3,8 +3,6 @@ import type { TranslationTable } from '../core/i18n/translation-table';
 import { shoppinglistCategoryTexts } from './shoppinglist-categories';
 import { shlEmptyStateTexts, shlQuickEditTexts, shlTagsExplanationTexts } from './shoppinglist-panel.texts';
 
-/** The maker's home page, named at the end of a shared list. */
-const homePage = 'https://www.domivera.com';
 const rule = '\u2013'.repeat(16);
 const listTitle = ['Shopping List', 'Einkaufsliste'] as const;
 
@@ -32,8 +30,9 @@ const ownTexts: TranslationTable = {
   'For member': ['For member', 'Für Mitbewohner'],
   'shoppinglist.share.title': ['Domivera Shopping List', 'Domivera Einkaufsliste'],
   'shoppinglist.share.message': [
-    `Here's our shopping list:\n\n\n{{ items }}\n\n${rule}\n\nWe organize our household with an app called "Domivera" (${homePage})`,
-    `Hier ist unsere domiverische Einkaufsliste:\n\n{{ items }}\n\n${rule}\n\nWir organisieren unseren Haushalt mit der App "Domivera" (${homePage})`,
+    // `homePage`: the maker's home page, the app's setting of its web site.
+    `Here's our shopping list:\n\n\n{{ items }}\n\n${rule}\n\nWe organize our household with an app called "Domivera" ({{ homePage }})`,
+    `Hier ist unsere domiverische Einkaufsliste:\n\n{{ items }}\n\n${rule}\n\nWir organisieren unseren Haushalt mit der App "Domivera" ({{ homePage }})`,
   ],
   'Add details': ['Add Details', 'Details hinzufügen'],
   'Added by': ['Added by', 'Hinzugefügt von'],

@@ -382,6 +382,8 @@ describe('ShoppinglistListController', () => {
       const [[shared]] = screen.phone!.callsOf('shareSheet', 'share') as [[{ subject: string; message: string }]];
       expect(shared.subject).toBe('Domivera Shopping List');
       expect(shared.message).toContain("Here's our shopping list:\n\n\n - Milk (#Market)\n - Salt & Pepper (#Market, <big>)\n\n–");
+      // The home page at the end is the app's setting of the maker's web site.
+      expect(shared.message).toMatch(/ \(https:\/\/www\.domivera\.com\)$/);
       expect(screen.tracked()).toContainEqual({
         name: 'Share Shopping List',
         parameters: { context: 'shoppinglist-nav-bar', content: 'Domivera Shopping List' },

@@ -15,6 +15,7 @@ import { kvoSocialsharing, socialsharingModule } from '../../core/platform/kvo-s
 import { nextTick } from '../../core/platform/next-tick';
 import { AppStore } from '../../core/store/app-store.service';
 import { storeModule } from '../../core/store/store.module';
+import { WEBSITE_ORIGIN } from '../../core/startup/website';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { dragawayableModule } from '../../core/widgets/dragawayable.directive';
 import { scrollAreaInside } from '../../core/widgets/scroll-area';
@@ -84,6 +85,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   private readonly notify = inject(kvoNotify);
+  private readonly homePage = inject(WEBSITE_ORIGIN);
   private readonly actionSheet = inject(kvoActionsheet);
   private readonly sharing = inject(kvoSocialsharing);
   private readonly keyboard = inject(kvoKeyboard);
@@ -262,7 +264,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.sharing
       .share({
         subject: title,
-        message: this.text(_('shoppinglist.share.message'), { items: shareLines(items) }),
+        message: this.text(_('shoppinglist.share.message'), { items: shareLines(items), homePage: this.homePage }),
         trackEvent: { name: 'Share Shopping List', parameters: { context: 'shoppinglist-nav-bar', content: title } },
       })
       .catch(() => undefined);
