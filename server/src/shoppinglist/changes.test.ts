@@ -95,7 +95,7 @@ describe('PATCH /shoppinglist/{id}', () => {
   });
 
   it.each([
-    ['an empty name', { name: ' ' }, 'The item name must have 1 to 127 characters.'],
+    ['an empty name', { name: '' }, 'The item name must have 1 to 127 characters.'],
     ['category 17', { categoryId: 17 }, 'categoryId must be <= 16.'],
     ['details of 501 characters', { details: 'd'.repeat(501) }, 'details must NOT have more than 500 characters.'],
   ])('refuses %s with 400 and keeps the item', async (_case, body, error) => {

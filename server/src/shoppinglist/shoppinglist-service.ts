@@ -33,8 +33,9 @@ function clientKeyOf(id: string | undefined): string | null {
   return id.toLowerCase();
 }
 
+/** The name trimmed; a name of blanks only stays as it is, as the app adds it on purpose. */
 function itemNameOf(name: string): string {
-  const itemName = name.trim();
+  const itemName = name.trim() || name;
   if (itemName.length === 0 || itemName.length > 127) throw badRequest('The item name must have 1 to 127 characters.');
   return itemName;
 }
