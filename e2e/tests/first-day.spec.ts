@@ -248,4 +248,20 @@ test.describe('a new household on its first day', () => {
     expect(dialogs).toHaveLength(11);
     expect(answers).toBe(11);
   });
+
+  test('the server takes what the footer adds: a name of blanks only, and no longer name than it keeps', async ({ page, request }) => {
+    const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+    await openAs(page, ann, '/household/shoppinglist');
+    const input = page.getByRole('textbox', { name: 'Item name' });
+    await input.click();
+    await input.pressSequentially('   ');
+    await input.press('Enter');
+    await input.fill('n'.repeat(200));
+    await expect(input).toHaveValue('n'.repeat(127));
+    await input.press('Enter');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => serverList(request, ann)).toEqual([['   ', false], ['n'.repeat(127), false]]);
+    // Nothing is left unsent.
+    await expect(page.getByRole('button', { name: 'Sync' })).toHaveCount(0);
+  });
 });

@@ -29,6 +29,11 @@ const ownTexts: TranslationTable = {
   'Item name': ['Item name', 'Artikelname'],
   'For member': ['For member', 'Für Mitbewohner'],
   'shoppinglist.share.title': ['Domivera Shopping List', 'Domivera Einkaufsliste'],
+  'SHL__REFUSED-TITLE': ['Not saved', 'Nicht gespeichert'],
+  'SHL__REFUSED-MSG': [
+    'The server did not take "{{ name }}" as it is. Edit it to send it again, or delete it.',
+    'Der Server hat "{{ name }}" so nicht angenommen. Bearbeite den Eintrag, um ihn erneut zu senden, oder lösche ihn.',
+  ],
   'shoppinglist.share.message': [
     // `homePage`: the maker's home page, the app's setting of its web site.
     `Here's our shopping list:\n\n\n{{ items }}\n\n${rule}\n\nWe organize our household with an app called "Domivera" ({{ homePage }})`,

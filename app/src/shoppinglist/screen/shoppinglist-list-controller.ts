@@ -240,6 +240,12 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   onSyncItems(): void {
     this.confirm({ title: this.text(_('SHL__SYNC-TITLE')), message: this.text(_('SHL__SYNC-MSG')) }, _('OK'), async () => {
       const outcome = await this.actions.syncItems();
+      // A record the server refused as it stands is not sent again: the member edits or deletes it.
+      const refused = this.failedItems().find((record) => record.refused);
+      if (refused) {
+        this.offerRefused(refused);
+        return;
+      }
       const failed = 'error' in outcome || this.unsyncedItemsLength() > 0;
       this.notify.alert(
         failed
@@ -385,6 +391,16 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
 
   private text(key: string, values?: Record<string, unknown>): string {
     return this.translate.instant(key, values);
+  }
+
+  /** Offers to edit or to delete a record that the server refused, so that it does not stay unsent for good. */
+  private offerRefused(item: ShoppinglistItem): void {
+    this.notify.confirm({
+      title: this.text(_('SHL__REFUSED-TITLE')),
+      message: this.text(_('SHL__REFUSED-MSG'), { name: item.name }),
+      buttonLabels: [this.text(_('Delete')), this.text(_('Edit'))],
+      callback: (edit) => (edit ? this.form.onEditItem(item) : this.onDeleteItem(item)),
+    });
   }
 
   private confirm(texts: { title: string; message: string }, yesKey: string, onYes: () => void): void {

@@ -119,6 +119,11 @@ export class FakeListServer {
   }
 
   private create(body: Body): Answer {
+    // The server's limits on what it takes.
+    const name = String(body['name'] ?? '');
+    if (!name || name.trim().length > 127 || String(body['details'] ?? '').length > 500) {
+      return { status: 400, body: { error: 'The item name must have 1 to 127 characters.' } };
+    }
     const key = isUuidV4(body['id']) ? String(body['id']) : undefined;
     const known = key === undefined ? undefined : this.clientKeys.get(key);
     if (known !== undefined) return { status: 200, body: this.items.get(known) };
