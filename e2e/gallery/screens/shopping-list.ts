@@ -66,7 +66,8 @@ export default galleryFeature('shopping list', [
       await openList(scene);
       await row(scene, 'Parmesan').getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') }).click();
       await scene.page.locator('ion-action-sheet').getByRole('button', { name: scene.t('Edit', 'Bearbeiten') }).click();
-      await expect(topModal(scene.page).locator('input').first()).toBeVisible();
+      // The details take the focus two seconds after the form opens, and show their chips.
+      await expect(topModal(scene.page).locator('input').nth(1)).toBeFocused({ timeout: 5_000 });
     },
     shows: (scene) => [topModal(scene.page).locator('input').first(), topModal(scene.page).getByText(scene.t('Cancel', 'Abbrechen'))],
   },
