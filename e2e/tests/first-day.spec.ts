@@ -3,12 +3,15 @@ import { flawsOf } from '../support/screen-checks';
 import { foundHousehold, moveIn, openAs } from './household-members';
 import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen, signUpThroughApi } from './onboarding-steps';
 import { addThroughFooter, fillList, serverList, shownList, tickOf } from './shopping-list-screen';
-import { API, withKey } from './api';
+import { API, ownClientHeaders, withKey } from './api';
 
 /** The flaws of one kind among what is shown now. */
 async function flaws(page: Page, kind: Awaited<ReturnType<typeof flawsOf>>[number]['kind']) {
   return (await flawsOf(page)).filter((flaw) => flaw.kind === kind);
 }
+
+// Each scenario signs up as a client of its own: together they sign up more people than one client may.
+test.use({ extraHTTPHeaders: ownClientHeaders });
 
 test.describe('a new household on its first day', () => {
   test('the members step shows each member with picture and name beside the tag and the menu dots', async ({ page, request }) => {

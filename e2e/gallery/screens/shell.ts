@@ -15,16 +15,8 @@ const tabTitles = (scene: Scene) =>
     scene.t('Settings', 'Einstellungen'),
   ].map((title) => scene.page.locator('ion-tab-bar').getByText(title, { exact: true }));
 
-// The five-tab shell, with the tabs that show their titles only so far.
+// The five-tab shell: the tabs that show their titles only so far, and the start-up reminder.
 export default galleryFeature('tab shell', [
-  {
-    name: 'tab-bulletin-board',
-    households: ['empty'],
-    open: async ({ page }) => {
-      await page.goto('/household/chat/messages');
-    },
-    shows: (scene) => [...tabTitles(scene), shown(scene.page, 'dv-empty-tab-screen').locator('ion-title')],
-  },
   {
     name: 'tab-chores',
     households: ['empty'],
