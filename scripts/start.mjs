@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { ensureAppBuild } from './app-build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-ensureAppBuild();
+// A given APP_DIR is a build of its own, served as it is.
+if (!process.env.APP_DIR) ensureAppBuild();
 // The server is this script's only child, with no npm or shell between them, so a signal sent here reaches it, and
 // this script ends when the server has ended. The root's `npm start` runs this script with `exec`, so that no shell
 // stands between npm, which passes its signals on, and this script either. The server's data directory is the

@@ -4,6 +4,14 @@ export const API = '/index.php/api';
 /** The server's and the app's default guest key, sent before anybody signs in. */
 export const GUEST_KEY = 'domivera-guest';
 
+let clients = 0;
+
+/**
+ * The header of a client address used once: the server limits sign-ups per client address, and each account that a
+ * scenario makes through the API comes as from another device.
+ */
+export const newClient = () => ({ 'x-forwarded-for': `203.0.${process.pid % 256}.${++clients % 256}` });
+
 /** Request options that speak as the holder of the key. */
 export const withKey = (key: string) => ({ headers: { 'x-api-key': key } });
 

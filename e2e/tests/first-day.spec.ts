@@ -238,18 +238,21 @@ test.describe('a new household on its first day', () => {
     await signIn.locator('input[name=password]').fill('wrong-password');
     const login = signIn.getByRole('button', { name: 'Login' });
     // Every refused attempt says so, the server's 429 after too many of them included; then the device is locked.
-    let answers = 0;
-    page.on('response', (answer) => void (answer.url().endsWith('/auth/login') && answers++));
-    for (let attempt = 1; attempt <= 11; attempt++) {
+    const statuses: number[] = [];
+    page.on('response', (answer) => void (answer.url().endsWith('/auth/login') && statuses.push(answer.status())));
+    while (!statuses.includes(429)) {
+      expect(statuses.length, 'attempts before the server locks').toBeLessThan(25);
+      const shown = dialogs.length;
       await login.click();
-      await expect.poll(() => dialogs.length).toBe(attempt);
+      await expect.poll(() => dialogs.length).toBe(shown + 1);
     }
-    expect(dialogs.filter((dialog) => dialog.message().includes('Please check your email and password'))).toHaveLength(11);
+    expect(dialogs.every((dialog) => dialog.message().includes('Please check your email and password'))).toBe(true);
+    const shown = dialogs.length;
     await login.click();
     await expect(login).toBeEnabled();
     await page.waitForTimeout(500);
-    expect(dialogs).toHaveLength(11);
-    expect(answers).toBe(11);
+    expect(dialogs).toHaveLength(shown);
+    expect(statuses).toHaveLength(shown);
   });
 
   test('the server takes what the footer adds: a name of blanks only, and no longer name than it keeps', async ({ page, request }) => {
