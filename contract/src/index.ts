@@ -3,5 +3,6 @@ export * from './households.js';
 export * from './ids.js';
 export * from './push-modules.js';
 export * from './shoppinglist.js';
+export * from './toasters.js';
 export * from './shouts.js';
 export * from './users.js';

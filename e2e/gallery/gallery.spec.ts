@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { expect, request as requests, test } from '@playwright/test';
 import { FILLED_HOUSEHOLD, type FilledHousehold } from '../support/global-setup';
 import { expectNoFlaws } from '../support/screen-checks';
-import { type Member, foundHousehold, signInOnDevice } from '../tests/household-members';
-import { API, withKey } from '../tests/api';
+import { type Member, foundHousehold, signInOnDevice } from '../support/household-members';
+import { API, withKey } from '../support/api';
 import { type GalleryFeature, type Household, LANGUAGES, type Language, SIZES, type Scene } from './gallery';
 
 // Every file in screens/ registers one feature's screens.

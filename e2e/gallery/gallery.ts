@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import type { Member } from '../tests/household-members';
+import type { Member } from '../support/household-members';
 
 export type Language = 'en' | 'de';
 

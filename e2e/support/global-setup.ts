@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { FullConfig } from '@playwright/test';
-import { API, GUEST_KEY } from '../tests/api';
+import { API, GUEST_KEY } from './api';
 
 /** The demo household's members that the screen gallery signs in as, one per language, in `process.env`. */
 export const FILLED_HOUSEHOLD = 'E2E_FILLED_HOUSEHOLD';

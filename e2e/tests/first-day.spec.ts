@@ -1,9 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { flawsOf } from '../support/screen-checks';
-import { foundHousehold, moveIn, openAs } from './household-members';
-import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen, signUpThroughApi } from './onboarding-steps';
-import { addThroughFooter, fillList, serverList, shownList, tickOf } from './shopping-list-screen';
-import { API, ownClientHeaders, withKey } from './api';
+import { foundHousehold, moveIn, openAs } from '../support/household-members';
+import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen, signUpThroughApi } from '../support/onboarding-steps';
+import { addThroughFooter, fillList, serverList, shownList, tickOf } from '../support/shopping-list-screen';
+import { API, ownClientHeaders, withKey } from '../support/api';
 
 /** The flaws of one kind among what is shown now. */
 async function flaws(page: Page, kind: Awaited<ReturnType<typeof flawsOf>>[number]['kind']) {
@@ -21,7 +21,7 @@ test.describe('a new household on its first day', () => {
     await openAs(page, ann, '/intro-household-members');
 
     const step = shownScreen(page, 'dv-household-members-step');
-    for (const [name, tag] of [['Ann', 'Moved In'], ['Ben', 'Moved In'], ['Cleo', 'Invited']]) {
+    for (const [name, tag] of [['Ann', 'Moved In'], ['Ben', 'Moved In'], ['Cleo', 'Invited']] as const) {
       const row = step.locator(`[data-member=${name}]`);
       await expect(row.getByText(name, { exact: true })).toBeVisible();
       await expect(row.locator('img')).toBeVisible();

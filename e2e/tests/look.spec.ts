@@ -1,6 +1,6 @@
 import { type Locator, type Page, type TestInfo, expect, test } from '@playwright/test';
-import { foundHousehold, openAs } from './household-members';
-import { fillList, shownList, tickOf } from './shopping-list-screen';
+import { foundHousehold, openAs } from '../support/household-members';
+import { fillList, shownList, tickOf } from '../support/shopping-list-screen';
 
 // The insets of a notched phone (the iPhone 13's), reported by the browser as the display's safe area.
 const SAFE_AREA = { top: 47, bottom: 34 };

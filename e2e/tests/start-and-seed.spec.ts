@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { shownScreen } from './onboarding-steps';
+import { shownScreen } from '../support/onboarding-steps';
 
 const repoRoot = join(import.meta.dirname, '../..');
 // A port of its own, away from the suite's server and from the ports next to it.

@@ -138,7 +138,7 @@ describe('loads and resends', () => {
       server.heldRequest('GET /shoppinglist').answer();
       await loaded;
       expect(list().items.byId[1]).toMatchObject({ name: 'Oat milk' });
-      expect(list().items.byId[1].status).toBeUndefined();
+      expect(list().items.byId[1]!.status).toBeUndefined();
     });
 
     it('keeps an item added while it ran, whose id its answer cannot know', async () => {
@@ -178,7 +178,7 @@ describe('loads and resends', () => {
       await start();
       server.add('Milk', { date });
       await store.dispatch(fetchItems());
-      expect(list().items.byId[1].date).toBe(stored);
+      expect(list().items.byId[1]!.date).toBe(stored);
     });
 
     it('leaves the records as they were when it fails', async () => {
@@ -222,8 +222,8 @@ describe('loads and resends', () => {
     server.add('Milk');
     await start(loadedRecord(1, 'Milk'));
     server.holding = true;
-    const toggled = store.dispatch(toggleItem({ item: list().items.byId[1], userId: 1 }));
-    const deleted = store.dispatch(deleteItem(list().items.byId[1]));
+    const toggled = store.dispatch(toggleItem({ item: list().items.byId[1]!, userId: 1 }));
+    const deleted = store.dispatch(deleteItem(list().items.byId[1]!));
     server.items.clear();
     const loaded = store.dispatch(fetchItems());
     await settled();

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
-import { API, withKey } from '../../tests/api';
-import { signInOnDevice } from '../../tests/household-members';
-import { newEmail, signUpThroughApi } from '../../tests/onboarding-steps';
+import { API, withKey } from '../../support/api';
+import { signInOnDevice } from '../../support/household-members';
+import { newEmail, signUpThroughApi } from '../../support/onboarding-steps';
 import { galleryFeature, shown } from '../gallery';
 
 // Onboarding, sign-in and sign-up, the household set-up steps, the welcome dialog and the without-home screen.

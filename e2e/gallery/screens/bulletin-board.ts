@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
-import { boardPhone } from '../../tests/bulletin-board-screen';
-import { signInOnDevice } from '../../tests/household-members';
+import { boardPhone } from '../../support/bulletin-board-screen';
+import { signInOnDevice } from '../../support/household-members';
 import { galleryFeature, type Scene, shown } from '../gallery';
 
 const board = (scene: Scene) => shown(scene.page, 'dv-bulletin-board');

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
-import { foundHousehold, signInOnDevice } from '../../tests/household-members';
-import { API, withKey } from '../../tests/api';
+import { foundHousehold, signInOnDevice } from '../../support/household-members';
+import { API, withKey } from '../../support/api';
 import { galleryFeature, type Scene, shown } from '../gallery';
 
 /** The start-up reminder's sheet, which comes 2.5 s after the tab shell. */

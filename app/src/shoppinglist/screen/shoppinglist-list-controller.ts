@@ -5,7 +5,7 @@ import { User } from '../../accounts/user.service';
 import { Wg, wgServiceModule } from '../../accounts/wg.service';
 import { configModule } from '../../core/config/config.module';
 import { ScreenEvents } from '../../core/directives/screen-events';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { defineModule } from '../../core/modules/define-module';
 import { actionsheetModule, kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { bridgeModule } from '../../core/platform/kvo-bridge.service';
@@ -51,6 +51,7 @@ import { shoppinglistActions } from '../shoppinglist.slice';
 import { type AddSource, newItemFrom, putBackCandidate } from './added-item';
 import { bindActions } from './bound-actions';
 import { shareLines } from './share-text';
+import { appLog, ignoreFailure } from '../../core/reporting/app-log';
 
 export const shoppinglistControllerModule = defineModule('dv.shoppinglist.controller', {
   requires: [
@@ -92,7 +93,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   private readonly suggestionPool = inject(ShoppinglistSuggestions);
   private readonly proposals = inject(PersonalProposals);
   private readonly list = inject(Shoppinglist);
-  private readonly translate = inject(PlainTranslate);
+  private readonly text = injectText();
   private readonly events = inject(ScreenEvents);
   private readonly stack = inject(ShoppinglistModalStack);
   private readonly form = inject(ShoppinglistEditForm);
@@ -259,7 +260,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   async refresh(indicator?: RefreshIndicator): Promise<void> {
     this.hideLoading.set(true);
     const outcome = await this.list.getFromServer();
-    if ('error' in outcome) console.log('The shopping list could not be loaded', outcome.error);
+    if ('error' in outcome) appLog.info('The shopping list could not be loaded', outcome.error);
     this.hideLoading.set(false);
     indicator?.complete();
   }
@@ -273,7 +274,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
         message: this.text(_('shoppinglist.share.message'), { items: shareLines(items), homePage: this.homePage }),
         trackEvent: { name: 'Share Shopping List', parameters: { context: 'shoppinglist-nav-bar', content: title } },
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('the share sheet reports its own outcome'));
   }
 
   showTagsModal(): void {
@@ -341,7 +342,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   onAdd(source: AddSource): void {
     const { name } = source;
     if (!name) {
-      console.warn("Won't add items with empty name");
+      appLog.warn("Won't add items with empty name");
       this.onDone();
       return;
     }
@@ -387,10 +388,6 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.suggestions.set(suggestions);
     this.showInputAsSuggestion.set(showInput);
     this.showAddWithEnterHint.set(showInput ? suggestions.length === 0 : suggestions.length === 1);
-  }
-
-  private text(key: string, values?: Record<string, unknown>): string {
-    return this.translate.instant(key, values);
   }
 
   /** Offers to edit or to delete a record that the server refused, so that it does not stay unsent for good. */
