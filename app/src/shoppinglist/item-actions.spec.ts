@@ -181,7 +181,7 @@ describe('changes of single items', () => {
     it('sends the state meant, so that a tick of an item another member bought already leaves it bought', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.items.get(7)!.bought = 1;
-      await store.dispatch(toggleItem({ item: held(7), userId: 1 }));
+      await store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
       expect(server.items.get(7)).toMatchObject({ bought: 1 });
       expect(held(7)).toMatchObject({ isChecked: true, status: 'succeeded' });
     });
@@ -189,8 +189,8 @@ describe('changes of single items', () => {
     it('sends a quick tick and put-back in order, the second once the first is answered, and ends as left', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.holding = true;
-      const ticked = store.dispatch(toggleItem({ item: held(7), userId: 1 }));
-      const putBack = store.dispatch(toggleItem({ item: held(7), userId: 1 }));
+      const ticked = store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
+      const putBack = store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
       await settled();
       expect(server.requests).toEqual(['GET /shoppinglist/toggle_item?item_id=7&bought=1']);
       server.heldRequest('GET /shoppinglist/toggle_item?item_id=7&bought=1').answer();

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import type { ApiResponse } from '../../core/api/api-response';
-import { ApiService } from '../../core/api/api-service';
+import { ApiService } from '../../core/api/api-protocol.service';
 import { Api } from '../../core/api/api.service';
 import { EventBus } from '../../core/events/event-bus.service';
 import { injectText } from '../../core/i18n/plain-translate.service';
