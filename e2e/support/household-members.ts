@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { createRequire } from 'node:module';
 import type { FakePlatformDescription } from '../../app/src/core/platform/testing/fake-platform';
-import { API, GUEST_KEY, withKey } from './api';
+import { API, GUEST_KEY, newClient, withKey } from './api';
 import { PASSWORD, newEmail, signUpThroughApi } from './onboarding-steps';
 
 // The app's folder is no ES module package, so its fake phone is loaded as the CommonJS it compiles to.
@@ -36,7 +36,7 @@ export async function moveIn(request: APIRequestContext, founder: Member, firstN
   expect(invited.status()).toBe(200);
   const { wgCode } = await invited.json();
   const answer = await request.post(`${API}/auth/register`, {
-    headers: { 'x-api-key': GUEST_KEY },
+    headers: { 'x-api-key': GUEST_KEY, ...newClient() },
     data: { email: newEmail(firstName), password: PASSWORD, hasAcceptedTerms: true, language: 1, wgCode },
   });
   expect(answer.status()).toBe(200);

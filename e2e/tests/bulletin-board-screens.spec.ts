@@ -35,6 +35,9 @@ for (const [language, code, texts] of [
     const id = await writeThroughApi(request, ben, 'I will! And see recycling.example.org for the dates.\nThanks 🙂');
     await request.get(`${API}/shouts/like?shout_id=${id}&like=1`, withKey(ann.key));
     await page.reload();
+    // The device still holds the household of Ann alone: 2.5 s after the start it reminds her to invite the others.
+    // Closed first, so that it lies over no button that the scenario taps.
+    await page.locator('toaster').getByRole('button', { name: code === 1 ? 'Close' : 'Schließen' }).click({ timeout: 10_000 });
     await expect(entryWith(page, texts.bought)).toBeVisible();
     await closeStartupReminder(page);
     await shoot(page, testInfo, `board-activities-filled-${code}`);
