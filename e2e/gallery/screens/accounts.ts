@@ -164,7 +164,7 @@ export default galleryFeature('accounts and onboarding', [
       await expect(page.locator('dv-welcome-modal')).toBeVisible();
     },
     shows: ({ page, t }) => [
-      page.locator('dv-welcome-modal').getByText(t('Welcome to your new home, Ann!', 'Wilkommen im neuen Zuhause, Ann!')),
+      page.locator('dv-welcome-modal').getByText(t('Welcome to your new home, Ann!', 'Willkommen im neuen Zuhause, Ann!')),
       page.locator('dv-welcome-modal').getByRole('button', { name: t('Organize chores and tasks', 'Putzplan anlegen') }),
       page.locator('dv-welcome-modal').getByRole('button', { name: t('Keep track of Expenses', 'Finanzen regeln') }),
     ],
