@@ -1,5 +1,6 @@
 import type { AuthTables } from '../auth/tables.js';
 import type { CashflowTables } from '../cashflow/tables.js';
+import type { ChoresTables } from '../chores/tables.js';
 import type { DeviceTables } from '../devices/tables.js';
 import type { FeedbackTables } from '../feedback/tables.js';
 import type { PushTables } from '../pushes/tables.js';
@@ -19,6 +20,7 @@ import type { WgTables } from '../wg/tables.js';
 export interface Database
   extends AuthTables,
     CashflowTables,
+    ChoresTables,
     DeviceTables,
     FeedbackTables,
     PushTables,

@@ -1,3 +1,4 @@
+import { takeOverInvitationChores } from '../chores/chore-members.js';
 import type { Static } from '@sinclair/typebox';
 import { takeOverShares } from '../cashflow/expense-service.js';
 import type { Caller } from '../shared/access.js';
@@ -30,11 +31,11 @@ export async function moveIn(ctx: AppContext, caller: Caller, code: string, clie
   if (!invitation) throw notFound(UNKNOWN_INVITATION_CODE);
   const { householdId } = invitation;
   await ctx.db.transaction().execute(async (trx) => {
-    // The caller takes over what names the invited record, before the record goes.
-    await takeOverShares(trx, householdId, invitation.id, caller.user.id);
     // Someone else may have used the code since it was found.
     if (!(await removeInvitation(trx, householdId, invitation.id))) throw notFound(UNKNOWN_INVITATION_CODE);
     if (!(await joinHousehold(trx, caller.user.id, householdId))) throw conflict(ALREADY_IN_HOUSEHOLD);
+    await takeOverInvitationChores(trx, householdId, invitation.id, caller.user.id);
+    await takeOverShares(trx, householdId, invitation.id, caller.user.id);
     const news = ctx.news(trx);
     await news.push(householdId, caller.user.id, 'usr');
     await news.activity(householdId, caller.user.id, 'wg_moved_in', { firstName: caller.user.firstName });
