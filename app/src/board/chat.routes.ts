@@ -1,10 +1,7 @@
 import type { Routes } from '@angular/router';
 import { _ } from '@ngx-translate/core';
-import { defineModule } from '../core/modules/define-module';
 import type { StateData } from '../core/router/state-router.service';
 import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
-import { chatServiceModule } from './chat.service';
-import { shoutsServiceModule } from './shouts.service';
 
 const title = _('Bulletin Board');
 
@@ -27,5 +24,3 @@ export const chatRoutes: Routes = [
     ],
   },
 ];
-
-export const chatModule = defineModule('dv.chat', { requires: [shoutsServiceModule, chatServiceModule] });

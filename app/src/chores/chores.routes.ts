@@ -1,9 +1,7 @@
 import type { Routes } from '@angular/router';
 import { _ } from '@ngx-translate/core';
-import { defineModule } from '../core/modules/define-module';
 import type { StateData } from '../core/router/state-router.service';
 import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
-import { choresServiceModule } from './chores.service';
 
 /** The Chores tab and its three sub-screens, which the tab screen shows in its content view. */
 export const choresRoutes: Routes = [
@@ -22,5 +20,3 @@ export const choresRoutes: Routes = [
     })),
   },
 ];
-
-export const choresModule = defineModule('dv.chores', { requires: [choresServiceModule] });

@@ -1,15 +1,17 @@
 import type { Routes } from '@angular/router';
-import { homelessRoutes } from '../accounts/homeless/homeless.routes';
-import { introRoutes } from '../accounts/onboarding/intro.routes';
 import { appReviewRoutes } from '../growth/app-review.routes';
+import { firstSegment } from './router/first-segment-matcher';
 import { initRoute } from './startup/init.state';
 import { householdRoute } from './tabs/household.route';
 
-/** The states of the page's root view; any other URL goes to the start state. */
+/**
+ * The states of the page's root view; any other URL goes to the start state. Onboarding and the
+ * without-home screen load when first entered (or prefetched), as the tabs do.
+ */
 export const routes: Routes = [
   initRoute,
-  ...introRoutes,
-  ...homelessRoutes,
+  { matcher: firstSegment('intro*'), loadChildren: () => import('../accounts/onboarding/intro.routes').then((m) => m.introRoutes) },
+  { matcher: firstSegment('homeless'), loadChildren: () => import('../accounts/homeless/homeless.routes').then((m) => m.homelessRoutes) },
   householdRoute,
   ...appReviewRoutes,
   { path: '**', redirectTo: '' },

@@ -1,6 +1,6 @@
 import { appRateModule } from '../growth/kvo-app-rate.module';
 import { monetizationModule } from '../growth/monetization.module';
-import { introModule } from '../accounts/onboarding/intro.routes';
+import { introModule } from '../accounts/onboarding/intro.module';
 import { badgeModule } from '../notifications/badge.service';
 import { inAppNotificationModule } from '../notifications/in-app-notification.component';
 import { pushHandlerModule } from '../notifications/push-handler.service';

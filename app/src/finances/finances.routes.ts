@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 import { _ } from '@ngx-translate/core';
-import { defineModule } from '../core/modules/define-module';
 import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
 
 const title = _('Finances');
@@ -12,5 +11,3 @@ export const financesRoutes: Routes = [
   { path: 'finances/settlements', state: 'household.finances-history' },
   { path: 'finances/contracts-subscriptions', state: 'household.finances-contracts' },
 ].map(({ path, state }) => ({ path, component: EmptyTabScreen, data: { state, title } satisfies EmptyTabScreenData }));
-
-export const financesModule = defineModule('dv.finances');

@@ -10,7 +10,7 @@ import {
   Router,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { filter } from 'rxjs';
+import { filter, firstValueFrom, isObservable } from 'rxjs';
 import { type StackedView, dropViews, forgetBackButtons, shownOutlets } from './ionic-view-stacks';
 
 export type StateParams = Record<string, unknown>;
@@ -108,11 +108,19 @@ function screenStateOf(route: ActivatedRoute): string | undefined {
   return name;
 }
 
+/** A lazily loaded child list, as `loadChildren` gives it: the routes themselves or a default export of them. */
+type LoadedChildren = Route[] | { default: Route[] } | unknown;
+
+const routesOf = (loaded: LoadedChildren): Route[] | undefined => {
+  const routes = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded;
+  return Array.isArray(routes) ? routes : undefined;
+};
+
 /**
  * Screen states by name over Angular's router and Ionic's navigation: changes by name and
  * parameters, the current and the previous state, on-enter steps, history clearing and dropping
- * cached screens. Only routes the router already holds are known: the children of a lazily loaded
- * route join once it has loaded.
+ * cached screens. The states of lazily loaded child lists join once loaded: a change to a state not
+ * known yet loads them first, and `prefetch` loads them all, screens too, ahead of need.
  */
 @Injectable({ providedIn: 'root' })
 export class StateRouter {
@@ -128,6 +136,9 @@ export class StateRouter {
   private shown?: StateRef;
   private left?: StateRef;
   private animateNext = true;
+  /** The child lists of lazily loaded routes, once loaded here. */
+  private readonly lazyChildren = new WeakMap<Route, Route[]>();
+  private loadingAll?: Promise<void>;
 
   constructor() {
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.changed());
@@ -144,7 +155,11 @@ export class StateRouter {
    * parameter or a refused change.
    */
   async go(name: string, params: StateParams = {}, { direction = 'forward' }: GoOptions = {}): Promise<boolean> {
-    const chain = this.routeChain(name);
+    let chain = this.routeChain(name);
+    if (!chain) {
+      await this.loadLazyRoutes(false);
+      chain = this.routeChain(name);
+    }
     if (!chain) {
       console.warn(`No state "${name}"`);
       return false;
@@ -214,6 +229,46 @@ export class StateRouter {
     dropViews(this.contexts, (view) => names.includes(this.screenStates.get(view) as string));
   }
 
+  /**
+   * Loads every lazily loaded child list, and with `screens` every lazily loaded screen, so that later
+   * changes wait on no download. Resolves once done; a part that fails to load is logged and skipped,
+   * and the router tries it again when it is entered.
+   */
+  prefetch(screens = true): Promise<void> {
+    return this.loadLazyRoutes(screens);
+  }
+
+  private loadLazyRoutes(screens: boolean): Promise<void> {
+    if (!screens) return this.loadChildLists(this.router.config, false);
+    this.loadingAll ??= this.loadChildLists(this.router.config, true);
+    return this.loadingAll;
+  }
+
+  private async loadChildLists(routes: Route[], screens: boolean): Promise<void> {
+    await Promise.all(
+      routes.map(async (route) => {
+        if (screens && route.loadComponent) await this.loaded(route.loadComponent());
+        let children = route.children ?? this.lazyChildren.get(route);
+        if (!children && route.loadChildren) {
+          children = routesOf(await this.loaded(route.loadChildren()));
+          if (children) this.lazyChildren.set(route, children);
+        }
+        if (children) await this.loadChildLists(children, screens);
+      }),
+    );
+  }
+
+  /** The value of a lazy loader, which may be a value, a promise or an observable; undefined when it fails. */
+  private async loaded(value: unknown): Promise<unknown> {
+    try {
+      const settled = await (isObservable(value) ? firstValueFrom(value) : value);
+      return settled;
+    } catch (failure) {
+      console.warn('A lazily loaded part of the app did not load', failure);
+      return undefined;
+    }
+  }
+
   private changed(): void {
     this.transition = this.router.currentNavigation()?.extras.state ?? {};
     const chain = shownChain(this.router.routerState.snapshot.root);
@@ -257,7 +312,8 @@ export class StateRouter {
   private routeChain(name: string, routes: Route[] = this.router.config): Route[] | undefined {
     for (const route of routes) {
       if (route.data?.['state'] === name) return [route];
-      const below = route.children && this.routeChain(name, route.children);
+      const children = route.children ?? this.lazyChildren.get(route);
+      const below = children && this.routeChain(name, children);
       if (below) return [route, ...below];
     }
     return undefined;

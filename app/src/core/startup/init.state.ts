@@ -39,10 +39,17 @@ export async function goToRouteAndClearHistory(states: StateRouter, firebase: Fi
   }
 }
 
-/** The on-enter step of the start state: opens the first screen; on failure the app stays where it is. */
+/**
+ * The on-enter step of the start state: opens the first screen; on failure the app stays where it is.
+ * Once the first screen is in, every lazily loaded route and screen is fetched ahead, so that no later
+ * screen change waits on a download.
+ */
 export function openFirstScreen(): void {
+  const states = inject(StateRouter);
   const target = firstScreen(inject(User), inject(Wg));
-  goToRouteAndClearHistory(inject(StateRouter), inject(Firebase), target).catch(() => undefined);
+  goToRouteAndClearHistory(states, inject(Firebase), target)
+    .catch(() => undefined)
+    .finally(() => void states.prefetch());
 }
 
 /** The start state at "/": it has no screen of its own. */
