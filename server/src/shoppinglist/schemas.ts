@@ -16,6 +16,7 @@ export const ShoppinglistItem = Type.Object({
 export type ShoppinglistItem = Static<typeof ShoppinglistItem>;
 
 export const ShoppinglistItems = Type.Array(ShoppinglistItem);
+export type ShoppinglistItems = Static<typeof ShoppinglistItems>;
 
 // The name's length is checked once trimmed, by the service.
 const Name = Type.String();
