@@ -8,7 +8,6 @@ import { appReviewModule } from '../../growth/app-review.service';
 import { defineModule } from '../modules/define-module';
 import { shoppinglistServiceModule } from '../../shoppinglist/shoppinglist.service';
 import { toasterModule } from '../../notifications/toaster.component';
-import { inputFooterModule } from '../widgets/input-footer.component';
 import { globalControllerModule } from './global-controller';
 import { tabsControllerModule } from './tabs-controller.component';
 
@@ -28,7 +27,6 @@ export const tabsModule = defineModule('domivera.tabs', {
     choresModule,
     chatModule,
     financesModule,
-    inputFooterModule,
     appReviewModule,
     tabsControllerModule,
     toasterModule,
