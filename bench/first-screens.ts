@@ -4,6 +4,7 @@
 //
 //   npx tsx bench/first-screens.ts            (at the repository root; builds the app first)
 //   BENCH_NO_BUILD=1 BENCH_RUNS=5 npx tsx bench/first-screens.ts
+//   BENCH_BEFORE=/tmp/older-build/browser npx tsx bench/first-screens.ts   (another build's three screens beside)
 //
 // WEBPERF names the tool (default: ../shared/tools/webperf/webperf.mjs beside the repository, or two levels up);
 // it is copied into a temporary directory that sees this repository's playwright-core.
@@ -89,6 +90,14 @@ try {
     appDir, '--label', 'board-held-3s', '--selector', boardTitle, '--init', board, '--hold', `${API}=3000`,
     appDir, '--label', 'list-40-held-3s', '--selector', listRow, '--init', list, '--hold', `${API}=3000`,
   ];
+  const before = process.env['BENCH_BEFORE'];
+  if (before) {
+    args.push(
+      before, '--label', 'before:intro', '--selector', '.intro-slide h2',
+      before, '--label', 'before:board', '--selector', boardTitle, '--init', board, '--hold', `${API}=0`,
+      before, '--label', 'before:list-40', '--selector', listRow, '--init', list, '--hold', `${API}=0`,
+    );
+  }
   const run = spawnSync(process.execPath, args, { cwd: work, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 << 20 });
   if (run.status !== 0) throw new Error(`webperf ended with ${run.status}:\n${run.stdout}`);
   const lines = run.stdout.trimEnd().split('\n');
@@ -99,6 +108,7 @@ try {
   const { results, measuredSlowdown } = JSON.parse(lines.at(-1) ?? '{}') as { results: Result[]; measuredSlowdown: number };
   const bare = results.find((result) => result.label === 'baseline')?.sel?.median;
   const goals: Record<string, number> = { intro: 7, board: 7, 'list-40': 8, 'board-held-3s': 7, 'list-40-held-3s': 8 };
+  for (const screen of ['intro', 'board', 'list-40']) goals[`before:${screen}`] = goals[screen] ?? NaN;
   console.log(`\nfirst screens beside the bare page (${bare?.toFixed(0)} ms), CPU slowed ${measuredSlowdown}x:`);
   for (const result of results) {
     if (result.label === 'baseline') continue;
@@ -109,10 +119,14 @@ try {
         `requests before first paint ${result.reqBeforeFcp?.median ?? '-'}${result.errors.length ? `, errors: ${result.errors.join(' | ')}` : ''}`,
     );
   }
-  const initial = results.find((result) => result.label === 'intro')?.initialJs;
-  if (initial) {
-    const kB = (bytes: number) => (bytes / 1024).toFixed(1);
-    console.log(`  initial JS ${kB(initial.gzip)} kB gzip, ${kB(initial.raw)} kB raw, ${initial.files.length} files (goal 200 kB gzip ${initial.gzip <= 200 * 1024 ? 'met' : 'MISSED'})`);
+  const kB = (bytes: number) => (bytes / 1024).toFixed(1);
+  for (const label of ['intro', 'before:intro']) {
+    const initial = results.find((result) => result.label === label)?.initialJs;
+    if (!initial) continue;
+    console.log(
+      `  ${label === 'intro' ? '' : 'before: '}initial JS ${kB(initial.gzip)} kB gzip, ${kB(initial.raw)} kB raw, ${initial.files.length} files ` +
+        `(goal 200 kB gzip ${initial.gzip <= 200 * 1024 ? 'met' : 'MISSED'})`,
+    );
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

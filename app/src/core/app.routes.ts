@@ -4,13 +4,16 @@ import { firstSegment } from './router/first-segment-matcher';
 import { initRoute } from './startup/init.state';
 import { householdRoute } from './tabs/household.route';
 
+/** The onboarding flow's route file, loaded when one of its steps is first entered. */
+export const onboardingRouteFile = () => import('../accounts/onboarding/intro.routes').then((m) => m.introRoutes);
+
 /**
  * The states of the page's root view; any other URL goes to the start state. Onboarding and the
  * without-home screen load when first entered (or prefetched), as the tabs do.
  */
 export const routes: Routes = [
   initRoute,
-  { matcher: firstSegment('intro*'), loadChildren: () => import('../accounts/onboarding/intro.routes').then((m) => m.introRoutes) },
+  { matcher: firstSegment('intro*'), loadChildren: onboardingRouteFile },
   { matcher: firstSegment('homeless'), loadChildren: () => import('../accounts/homeless/homeless.routes').then((m) => m.homelessRoutes) },
   householdRoute,
   ...appReviewRoutes,

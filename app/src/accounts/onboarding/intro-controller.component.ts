@@ -4,11 +4,11 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, 
 import { TranslatePipe } from '@ngx-translate/core';
 import { type SwiperContainer, register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
-import paginationStyles from 'swiper/css/pagination';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
 import { CreateOrJoin } from './create-or-join.component';
 import { slidePictures } from './onboarding-pictures';
+import { slideDotsStyles } from './slide-dots.styles';
 
 register();
 
@@ -60,11 +60,11 @@ export class IntroController implements AfterViewInit {
   protected readonly slides = slides.map((slide, index) => ({ ...slide, picture: slidePictures[index] }));
   private readonly slideBox = viewChild<ElementRef<SwiperContainer>>('slideBox');
 
-  /** Swiper's core with the one module the slides use: the pagination dots, with their styles. */
+  /** Swiper's core with the one module the slides use: the pagination dots, with their rules. */
   ngAfterViewInit(): void {
     const slideBox = this.slideBox()?.nativeElement;
     if (!slideBox) return;
-    Object.assign(slideBox, { modules: [Pagination], pagination: true, injectStyles: [paginationStyles] });
+    Object.assign(slideBox, { modules: [Pagination], pagination: true, injectStyles: [slideDotsStyles] });
     slideBox.initialize();
   }
 

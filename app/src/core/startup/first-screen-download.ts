@@ -1,0 +1,30 @@
+import { API_KEY_STORAGE_KEY } from '../api/api-service';
+import { onboardingRouteFile } from '../app.routes';
+import { LocalStorageKeys } from '../config/local-storage-keys';
+import { buildSettings } from '../config/build-settings';
+import { tabRouteFiles } from '../tabs/household.route';
+
+/**
+ * The route file of the screen the app most likely opens first, by what the device holds: onboarding
+ * without a sign-in, else the tab used last (the bulletin board at first).
+ */
+export function likelyFirstRouteFile(storage: Storage): () => Promise<unknown> {
+  const key = storage.getItem(API_KEY_STORAGE_KEY);
+  if (!key || key === buildSettings.guestApiKey) return onboardingRouteFile;
+  const lastUsed = storage.getItem(LocalStorageKeys.behavior.lastUsedModule)?.replace(/^household\./, '') ?? '';
+  const tab = Object.keys(tabRouteFiles).find((segment) => lastUsed.startsWith(segment)) ?? 'chat';
+  return tabRouteFiles[tab] ?? tabRouteFiles['chat'] ?? onboardingRouteFile;
+}
+
+/**
+ * Starts downloading the first screen's route file while the app itself starts, so that the screen does not
+ * wait for the download after the start. Only a head start: the router loads the same file when it opens the
+ * screen, and a wrong guess costs a file that is fetched ahead later anyway.
+ */
+export function startFirstScreenDownload(storage: Storage = localStorage): void {
+  try {
+    likelyFirstRouteFile(storage)().catch(() => undefined);
+  } catch {
+    // A storage that cannot be read: the router loads the screen when it opens it.
+  }
+}
