@@ -1,9 +1,18 @@
 import { defineModule } from '../core/modules/define-module';
+import { activitiesScreen, boardScreen, messagesScreen } from './board-screens';
 import { chatServiceModule } from './chat.service';
-import { shoutsServiceModule } from './shouts.service';
+import { shoutModule } from './shout';
 
 /**
- * What of the bulletin board starts with the app: its services (their first loads and listeners).
- * Its screens load with chat.routes.ts when first shown.
+ * The bulletin board's services, started with the tab shell. The board is the first screen after every sign-in:
+ * its screens are fetched as the app starts, so that they are at hand when the board opens, without weighing on the
+ * screen shown first.
  */
-export const chatModule = defineModule('dv.chat', { requires: [shoutsServiceModule, chatServiceModule] });
+export const chatModule = defineModule('dv.chat', {
+  requires: [shoutModule, chatServiceModule],
+  start: () => {
+    for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
+      screen().catch((error: unknown) => console.warn('The board could not be fetched ahead', error));
+    }
+  },
+});

@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { CompiledQuery } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { UserRow } from '../db/tables.js';
+import { repairInts, userIntRules } from './stored-values.js';
+import type { UserRow } from '../user/tables.js';
 
 export interface KeyHolder {
   keyId: number;
@@ -52,7 +53,7 @@ export async function findKeyHolder(db: Db, key: string): Promise<KeyHolder | un
   const row = rows[0];
   if (!row) return undefined;
   const { keyId, keyEndedOn, ...user } = row;
-  return { keyId, endedOn: keyEndedOn, user };
+  return { keyId, endedOn: keyEndedOn, user: await repairInts(db, 'users', user, userIntRules) };
 }
 
 export async function endKey(db: Db, keyId: number, now: number): Promise<void> {

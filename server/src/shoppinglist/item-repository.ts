@@ -1,10 +1,17 @@
 import { type Insertable, PostgresAdapter, type Updateable, sql } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { ShoppinglistItemTable } from '../db/tables.js';
+import type { ShoppinglistItemTable } from './tables.js';
+import { repairAll, repairInts, type IntRule } from '../shared/stored-values.js';
 import type { ShoppinglistItem } from './schemas.js';
 
 // The record as the app reads it; `userId` is the inserter, which only the "Added by" order reads.
 const COLUMNS = ['id', 'itemName', 'bought', 'date', 'details', 'categoryId', 'inserterId', 'buyerId', 'inserterId as userId'] as const;
+
+/** What a stored item's numbers may be; another value is replaced where it is read, and the item still listed. */
+const ITEM_INT_RULES = {
+  categoryId: { min: 1, max: 16, fallback: null, nullable: true },
+  bought: { min: 0, max: 1, fallback: 0 },
+} satisfies Record<string, IntRule>;
 
 /** The record's keys with their columns, in the order of `COLUMNS`. */
 const JSON_FIELDS = [
@@ -26,6 +33,29 @@ const LIST_JSON = {
   postgres: `select coalesce(json_agg(json_build_object(${jsonPairs}) order by id), '[]'::json)::text from shoppinglist_items where household_id = `,
 };
 
+/**
+ * Mends the household's stored items whose numbers an answer cannot carry, as `findItem` does item by item (in the
+ * answer, in the database and in the log), so that the list the database writes holds none. The mended rows count
+ * the list version up.
+ */
+async function repairStoredNumbers(db: Db, householdId: number): Promise<void> {
+  const unreadable = await db
+    .selectFrom('shoppinglistItems')
+    .select(COLUMNS)
+    .where('householdId', '=', householdId)
+    .where((eb) =>
+      eb.or([
+        eb.and([
+          eb('categoryId', 'is not', null),
+          eb.or([eb('categoryId', '<', 1), eb('categoryId', '>', 16), eb('categoryId', '!=', eb.cast<number>('categoryId', 'integer'))]),
+        ]),
+        eb('bought', 'not in', [0, 1]),
+      ]),
+    )
+    .execute();
+  if (unreadable.length > 0) await repairAll(db, 'shoppinglistItems', unreadable, ITEM_INT_RULES);
+}
+
 /** The household's list version: 0 until its items first change, then counted up by the database with each change. */
 export async function listVersion(db: Db, householdId: number): Promise<number> {
   const row = await db.selectFrom('shoppinglistVersions').select('version').where('householdId', '=', householdId).executeTakeFirst();
@@ -38,6 +68,7 @@ export async function listVersion(db: Db, householdId: number): Promise<number> 
  * long list costs the server no rows turned into objects and back into text.
  */
 export async function listItemsJson(db: Db, householdId: number): Promise<{ version: number; list: string }> {
+  await repairStoredNumbers(db, householdId);
   const listQuery = sql.raw(db.getExecutor().adapter instanceof PostgresAdapter ? LIST_JSON.postgres : LIST_JSON.sqlite);
   const { rows } = await sql<{ version: number; list: string }>`select
       coalesce((select version from shoppinglist_versions where household_id = ${householdId}), 0) as version,
@@ -48,7 +79,8 @@ export async function listItemsJson(db: Db, householdId: number): Promise<{ vers
 }
 
 export async function findItem(db: Db, householdId: number, id: number): Promise<ShoppinglistItem | undefined> {
-  return db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).where('id', '=', id).executeTakeFirst();
+  const item = await db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).where('id', '=', id).executeTakeFirst();
+  return item && repairInts(db, 'shoppinglistItems', item, ITEM_INT_RULES);
 }
 
 export async function findByClientKey(db: Db, householdId: number, clientKey: string): Promise<ShoppinglistItem | undefined> {
