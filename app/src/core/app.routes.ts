@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 import { appReviewRoutes } from '../growth/app-review.routes';
 import { firstSegment } from './router/first-segment-matcher';
+import type { LazyStatesData } from './router/state-router.service';
 import { initRoute } from './startup/init.state';
 import { householdRoute } from './tabs/household.route';
 
@@ -13,8 +14,12 @@ export const onboardingRouteFile = () => import('../accounts/onboarding/intro.ro
  */
 export const routes: Routes = [
   initRoute,
-  { matcher: firstSegment('intro*'), loadChildren: onboardingRouteFile },
-  { matcher: firstSegment('homeless'), loadChildren: () => import('../accounts/homeless/homeless.routes').then((m) => m.homelessRoutes) },
+  { matcher: firstSegment('intro*'), loadChildren: onboardingRouteFile, data: { statesStartWith: 'intro' } satisfies LazyStatesData },
+  {
+    matcher: firstSegment('homeless'),
+    loadChildren: () => import('../accounts/homeless/homeless.routes').then((m) => m.homelessRoutes),
+    data: { statesStartWith: 'homeless' } satisfies LazyStatesData,
+  },
   householdRoute,
   ...appReviewRoutes,
   { path: '**', redirectTo: '' },

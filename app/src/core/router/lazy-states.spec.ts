@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, type Routes, provideRouter } from '@angular/router';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 import { firstSegment } from './first-segment-matcher';
-import { type StateData, StateRouter } from './state-router.service';
+import { type LazyStatesData, type StateData, StateRouter } from './state-router.service';
 
 @Component({ template: 'screen {{ url }}' })
 class Screen {
@@ -36,8 +36,19 @@ const routes: Routes = [
   {
     matcher: firstSegment('intro*'),
     loadChildren: () => (loads.push('intro'), Promise.resolve([{ path: 'intro-login', component: Screen, ...state('intro-login') }])),
+    data: { statesStartWith: 'intro' } satisfies LazyStatesData,
   },
-  { matcher: firstSegment('chores'), loadChildren: () => (loads.push('chores'), Promise.resolve(choresRoutes)) },
+  {
+    matcher: firstSegment('chores'),
+    loadChildren: () => (loads.push('chores'), Promise.resolve(choresRoutes)),
+    // Wrongly named: its states start otherwise, so finding them takes loading every list.
+    data: { statesStartWith: 'chores' } satisfies LazyStatesData,
+  },
+  {
+    matcher: firstSegment('finances'),
+    loadChildren: () => (loads.push('finances'), Promise.resolve([{ path: 'finances', component: Screen, ...state('household.finances') }])),
+    data: { statesStartWith: 'household.finances' } satisfies LazyStatesData,
+  },
 ];
 
 async function setUp() {
@@ -61,10 +72,21 @@ describe('states of lazily loaded routes', () => {
     expect(await states.go('nowhere')).toBe(false);
   });
 
+  it('loads only the list whose states start with the name, when one does', async () => {
+    const { fixture, states, router } = await setUp();
+    expect(await states.go('intro-login')).toBe(true);
+    await fixture.whenStable();
+    expect(router.url).toBe('/intro-login');
+    // The router asks for the list it shows once more itself; the module is loaded once in the app.
+    expect(new Set(loads)).toEqual(new Set(['intro']));
+    expect(await states.go('household.finances')).toBe(true);
+    expect(new Set(loads)).toEqual(new Set(['intro', 'finances']));
+  });
+
   it('prefetches every child list and screen once, so that later changes load nothing', async () => {
     const { fixture, states } = await setUp();
     await Promise.all([states.prefetch(), states.prefetch()]);
-    expect(loads.sort()).toEqual(['chores', 'intro', 'listing screen']);
+    expect(loads.sort()).toEqual(['chores', 'finances', 'intro', 'listing screen']);
     expect(states.has('intro-login')).toBe(true);
     expect(await states.go('intro-login')).toBe(true);
     await fixture.whenStable();

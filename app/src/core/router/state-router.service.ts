@@ -108,6 +108,14 @@ function screenStateOf(route: ActivatedRoute): string | undefined {
   return name;
 }
 
+/**
+ * What a lazily loaded route carries in `data`: the start of the names of every state in its child list, so
+ * that a change to a state not known yet loads only the lists that may hold it.
+ */
+export interface LazyStatesData {
+  statesStartWith: string;
+}
+
 /** A lazily loaded child list, as `loadChildren` gives it: the routes themselves or a default export of them. */
 type LoadedChildren = Route[] | { default: Route[] } | unknown;
 
@@ -157,7 +165,12 @@ export class StateRouter {
   async go(name: string, params: StateParams = {}, { direction = 'forward' }: GoOptions = {}): Promise<boolean> {
     let chain = this.routeChain(name);
     if (!chain) {
-      await this.loadLazyRoutes(false);
+      // First the lists whose states' names the name starts with, then, should none hold it, all of them.
+      await this.loadChildLists(this.router.config, false, name);
+      chain = this.routeChain(name);
+    }
+    if (!chain) {
+      await this.loadChildLists(this.router.config, false);
       chain = this.routeChain(name);
     }
     if (!chain) {
@@ -244,16 +257,19 @@ export class StateRouter {
     return this.loadingAll;
   }
 
-  private async loadChildLists(routes: Route[], screens: boolean): Promise<void> {
+  /** Loads the child lists not loaded yet (only those that may hold the state `wanted`, when given). */
+  private async loadChildLists(routes: Route[], screens: boolean, wanted?: string): Promise<void> {
     await Promise.all(
       routes.map(async (route) => {
         if (screens && route.loadComponent) await this.loaded(route.loadComponent());
         let children = route.children ?? this.lazyChildren.get(route);
+        const prefix: unknown = route.data?.['statesStartWith'];
+        if (!children && route.loadChildren && wanted !== undefined && typeof prefix === 'string' && !wanted.startsWith(prefix)) return;
         if (!children && route.loadChildren) {
           children = routesOf(await this.loaded(route.loadChildren()));
           if (children) this.lazyChildren.set(route, children);
         }
-        if (children) await this.loadChildLists(children, screens);
+        if (children) await this.loadChildLists(children, screens, wanted);
       }),
     );
   }

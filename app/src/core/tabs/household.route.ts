@@ -1,6 +1,6 @@
 import type { Route, Routes } from '@angular/router';
 import { firstSegment } from '../router/first-segment-matcher';
-import type { StateData } from '../router/state-router.service';
+import type { LazyStatesData, StateData } from '../router/state-router.service';
 import { TabsController } from './tabs-controller.component';
 
 /** Each tab's route file by the tab's first URL segment, loaded when one of its screens is first entered. */
@@ -20,5 +20,10 @@ export const householdRoute: Route = {
   path: 'household',
   component: TabsController,
   data: { state: 'household' } satisfies StateData,
-  children: Object.entries(tabRouteFiles).map(([segment, loadChildren]) => ({ matcher: firstSegment(segment), loadChildren })),
+  children: Object.entries(tabRouteFiles).map(([segment, loadChildren]) => ({
+    matcher: firstSegment(segment),
+    loadChildren,
+    // The tab's states are named after its segment: "household.chat.messages", "household.finances-listing".
+    data: { statesStartWith: `household.${segment}` } satisfies LazyStatesData,
+  })),
 };
