@@ -1,4 +1,5 @@
 import { defineModule } from '../core/modules/define-module';
+import { afterFirstPaint } from '../core/startup/first-paint';
 import { activitiesScreen, boardScreen, messagesScreen } from './board-screens';
 import { chatServiceModule } from './chat.service';
 import { shoutModule } from './shout';
@@ -10,9 +11,11 @@ import { shoutModule } from './shout';
  */
 export const chatModule = defineModule('dv.chat', {
   requires: [shoutModule, chatServiceModule],
-  start: () => {
-    for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
-      screen().catch((error: unknown) => console.warn('The board could not be fetched ahead', error));
-    }
-  },
+  // Once the first screen has painted, whichever it is: a download before would hold it back.
+  start: () =>
+    afterFirstPaint(() => {
+      for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
+        screen().catch((error: unknown) => console.warn('The board could not be fetched ahead', error));
+      }
+    }),
 });

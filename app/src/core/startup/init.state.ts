@@ -8,6 +8,7 @@ import { firebaseModule } from '../platform/firebase.module';
 import { Firebase } from '../platform/firebase.service';
 import { thrownText } from '../reporting/thrown-text';
 import { type StateData, StateRouter } from '../router/state-router.service';
+import { afterFirstPaint } from './first-paint';
 import { HISTORY_CLEAR_DELAY_MS } from './history';
 
 export const START_STATE = 'init';
@@ -50,35 +51,6 @@ export function openFirstScreen(): void {
   goToRouteAndClearHistory(states, inject(Firebase), target)
     .catch(() => undefined)
     .finally(() => afterFirstPaint(() => void states.prefetch()));
-}
-
-/** How long to wait for the browser's first paint when it does not say (no paint timing in the browser). */
-const FIRST_PAINT_WAIT_MS = 5000;
-
-/**
- * Runs the step once the browser has painted its first content and has time to spare: on a slow phone a
- * screen is in the router's view well before it is on the glass, and downloads started earlier would hold
- * the first paint back.
- */
-export function afterFirstPaint(step: () => void): void {
-  let done = false;
-  let observer: PerformanceObserver | undefined;
-  const run = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: 2000 });
-    else setTimeout(step, 0);
-  };
-  try {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) run();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // No paint timing here: the wait below decides.
-  }
-  setTimeout(run, FIRST_PAINT_WAIT_MS);
 }
 
 /** The start state at "/": it has no screen of its own. */
