@@ -47,6 +47,8 @@ export interface Targets {
   /** The API's base URL, ".../index.php/api". */
   api: string;
   bare: string;
+  /** The real server's data directory, whose SQLite file a benchmark may fill directly. */
+  dataDir: string;
   /** The process ids of the two servers, whose CPU time the rows report. */
   apiPid: number;
   barePid: number;
@@ -77,7 +79,7 @@ export async function withServers(measure: (targets: Targets) => Promise<void>):
   const bare = start(join(benchDir, 'bare-server.ts'), { PORT: String(barePort) });
   try {
     const origin = `http://127.0.0.1:${apiPort}`;
-    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare`, apiPid: api.pid ?? NaN, barePid: bare.pid ?? NaN };
+    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare`, dataDir, apiPid: api.pid ?? NaN, barePid: bare.pid ?? NaN };
     await Promise.all([waitUntilUp(origin), waitUntilUp(targets.bare)]);
     await measure(targets);
   } finally {

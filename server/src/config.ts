@@ -14,7 +14,8 @@ const Settings = Type.Object({
     default: '',
     description: 'empty (SQLite) or a postgres:// URL',
   }),
-  DATA_DIR: Type.String({ minLength: 1, default: './var', description: 'a directory' }),
+  // One data directory for `npm start`, `npm start -w server` and the seed, wherever they run from.
+  DATA_DIR: Type.String({ minLength: 1, default: join(repoRoot, 'var'), description: 'a directory' }),
   GUEST_API_KEY: Type.String({ minLength: 1, default: 'domivera-guest', description: 'a non-empty text' }),
   PUBLIC_ORIGIN: Type.Optional(Type.String({ pattern: '^https?://[^/]+/?$', description: 'an origin such as https://example.org' })),
   APP_DIR: Type.String({ minLength: 1, default: join(repoRoot, 'app/dist/app/browser'), description: 'a directory' }),
@@ -27,6 +28,7 @@ const Settings = Type.Object({
     ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'].map((level) => Type.Literal(level)),
     { default: 'info', description: 'one of fatal, error, warn, info, debug, trace, silent' },
   ),
+  SIGN_UPS_PER_CLIENT_HOUR: Type.Integer({ minimum: 1, maximum: 1_000_000, default: 10, description: 'a whole number from 1 to 1000000' }),
   REQUEST_TIMEOUT_SECONDS: Type.Integer({ minimum: 1, maximum: 3600, default: 60, description: 'a whole number of seconds from 1 to 3600' }),
   HEADERS_TIMEOUT_SECONDS: Type.Integer({ minimum: 1, maximum: 600, default: 10, description: 'a whole number of seconds from 1 to 600' }),
   MAX_CONNECTIONS: Type.Integer({ minimum: 1, maximum: 1_000_000, default: 2048, description: 'a whole number from 1 to 1000000' }),

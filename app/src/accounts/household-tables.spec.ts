@@ -3,7 +3,7 @@ import { Currencies } from '../core/money/currencies';
 import { splitTable } from '../core/i18n/translation-table';
 import { Countries, countryLabel } from './countries';
 import { countryNameTexts } from './country-name.texts';
-import { settingsTexts } from './settings.texts';
+import { settingsTexts } from './settings/settings.texts';
 import { WgTypes } from './wg-types';
 
 // The codes the server accepts for a household.
@@ -28,7 +28,7 @@ describe('household tables', () => {
   it.each([
     ['Germany', '🇩🇪 Deutschland', 'EUR', '1.234,50€'],
     ['America', '🇺🇸 America', 'USD', '$1,234.50'],
-    ['United Kingdom', '🇬🇧 Großbritanien', 'GBP', '£1,234.50'],
+    ['United Kingdom', '🇬🇧 Großbritannien', 'GBP', '£1,234.50'],
     ['New Zealand', '🇳🇿 Neuseeland', 'NZD', 'NZD1,234.50'],
   ])('label %s as %s and give amounts in its currency %s as %s', (name, label, currency, amount) => {
     const country = Countries.find((row) => row.name === name)!;

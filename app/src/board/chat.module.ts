@@ -3,6 +3,7 @@ import { afterFirstPaint } from '../core/startup/first-paint';
 import { activitiesScreen, boardScreen, messagesScreen } from './board-screens';
 import { chatServiceModule } from './chat.service';
 import { shoutModule } from './shout';
+import { appLog } from '../core/reporting/app-log';
 
 /**
  * The bulletin board's services, started with the tab shell. The board is the first screen after every sign-in:
@@ -15,7 +16,7 @@ export const chatModule = defineModule('dv.chat', {
   start: () =>
     afterFirstPaint(() => {
       for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
-        screen().catch((error: unknown) => console.warn('The board could not be fetched ahead', error));
+        screen().catch((error: unknown) => appLog.warn('The board could not be fetched ahead', error));
       }
     }),
 });

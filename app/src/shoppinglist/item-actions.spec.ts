@@ -85,7 +85,7 @@ describe('changes of single items', () => {
     const tick = (item: ShoppinglistItem) => store.dispatch(toggleItem({ item, userId }));
     type Change = (item: ShoppinglistItem) => Promise<unknown>;
     it.each<[string, Change, string, Partial<ShoppinglistItem>, Partial<ShoppinglistItem>]>([
-      ['a tick', tick, 'GET /shoppinglist/toggle_item?item_id=1', { isChecked: true, buyerId: 1 }, { bought: 1 }],
+      ['a tick', tick, 'GET /shoppinglist/toggle_item?item_id=1&bought=1', { isChecked: true, buyerId: 1 }, { bought: 1 }],
       ['a new name', edit({ name: 'Oat milk' }), 'PATCH /shoppinglist/1', { name: 'Oat milk' }, { itemName: 'Oat milk' }],
       ['a tag', edit({ details: '#market' }), 'PATCH /shoppinglist/1', { details: '#market', tags: ['#market'] }, {}],
       ['a category', edit({ categoryId: 3 }), 'PATCH /shoppinglist/1', { categoryId: 3 }, {}],
@@ -94,7 +94,7 @@ describe('changes of single items', () => {
       server.holding = true;
       const localId = uuid();
       store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      await change(held(localId));
+      await change(held(localId)!);
       expect(held(localId)).toMatchObject({ ...shown, status: 'loading' });
       expect(server.requests).toEqual(['POST /shoppinglist']);
 
@@ -112,14 +112,14 @@ describe('changes of single items', () => {
       server.holding = true;
       const localId = uuid();
       store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      store.dispatch(toggleItem({ item: held(localId), userId }));
-      store.dispatch(editItem({ item: held(localId), changes: { name: 'Oat milk' } }));
+      store.dispatch(toggleItem({ item: held(localId)!, userId }));
+      store.dispatch(editItem({ item: held(localId)!, changes: { name: 'Oat milk' } }));
       server.heldRequest('POST /shoppinglist').answer();
       await settled();
       server.heldRequest('PATCH /shoppinglist/1').drop();
       await settled();
       expect(held(1)).toMatchObject({ name: 'Oat milk', isChecked: true, buyerId: 1, status: 'failed' });
-      expect(held(1).error).toBe('Network Error');
+      expect(held(1)!.error).toBe('Network Error');
 
       server.holding = false;
       await store.dispatch(syncItems());
@@ -133,7 +133,7 @@ describe('changes of single items', () => {
       server.holding = true;
       const localId = uuid();
       const added = store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      await store.dispatch(deleteItem(held(localId)));
+      await store.dispatch(deleteItem(held(localId)!));
       expect(openNames()).toEqual([]);
       expect(server.requests).toEqual(['POST /shoppinglist']);
 
@@ -150,7 +150,7 @@ describe('changes of single items', () => {
       server.offline = true;
       const localId = uuid();
       await store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      await store.dispatch(deleteItem(held(localId)));
+      await store.dispatch(deleteItem(held(localId)!));
       expect(list().items.allIds).toEqual([]);
       expect(server.requests).toEqual(['POST /shoppinglist']);
     });
@@ -158,29 +158,54 @@ describe('changes of single items', () => {
 
   describe('tick and put-back', () => {
     it.each([
-      ['ticking', loadedRecord(7, 'Milk'), { isChecked: true, buyerId: 1, inserterId: 2 }],
+      ['ticking', loadedRecord(7, 'Milk'), { isChecked: true, buyerId: 1, inserterId: 2 }, 1],
       [
         'putting back',
         loadedRecord(7, 'Milk', { isChecked: true, bought: 1, buyerId: 2 }),
         { isChecked: false, buyerId: null, inserterId: 1 },
+        0,
       ],
-    ])('%s flips the item at once, dates it now and makes it the last added one', async (_, item, flipped) => {
+    ])('%s flips the item at once, dates it now and makes it the last added one', async (_, item, flipped, meant) => {
       await memberWithList(item);
       server.holding = true;
       const toggled = store.dispatch(toggleItem({ item, userId: 1 }));
       expect(held(7)).toMatchObject({ ...flipped, date: NOW, status: 'loading' });
       expect(list().lastAddedItemId).toBe(7);
-      expect(server.requests).toEqual(['GET /shoppinglist/toggle_item?item_id=7']);
+      expect(server.requests).toEqual([`GET /shoppinglist/toggle_item?item_id=7&bought=${meant}`]);
 
-      server.heldRequest('GET /shoppinglist/toggle_item?item_id=7').answer();
+      server.heldRequest(`GET /shoppinglist/toggle_item?item_id=7&bought=${meant}`).answer();
       expect((await toggled).type).toBe('shoppinglist/toggleItem/fulfilled');
       expect(held(7)).toMatchObject({ ...flipped, status: 'succeeded', error: null });
+    });
+
+    it('sends the state meant, so that a tick of an item another member bought already leaves it bought', async () => {
+      await memberWithList(loadedRecord(7, 'Milk'));
+      server.items.get(7)!.bought = 1;
+      await store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
+      expect(server.items.get(7)).toMatchObject({ bought: 1 });
+      expect(held(7)).toMatchObject({ isChecked: true, status: 'succeeded' });
+    });
+
+    it('sends a quick tick and put-back in order, the second once the first is answered, and ends as left', async () => {
+      await memberWithList(loadedRecord(7, 'Milk'));
+      server.holding = true;
+      const ticked = store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
+      const putBack = store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
+      await settled();
+      expect(server.requests).toEqual(['GET /shoppinglist/toggle_item?item_id=7&bought=1']);
+      server.heldRequest('GET /shoppinglist/toggle_item?item_id=7&bought=1').answer();
+      await ticked;
+      await settled();
+      server.heldRequest('GET /shoppinglist/toggle_item?item_id=7&bought=0').answer();
+      await putBack;
+      expect(server.items.get(7)).toMatchObject({ bought: 0 });
+      expect(held(7)).toMatchObject({ isChecked: false, status: 'succeeded' });
     });
 
     it('keeps a failed tick where it moved, marked failed with the message', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.offline = true;
-      const toggled = await store.dispatch(toggleItem({ item: held(7), userId: 1 }));
+      const toggled = await store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
       expect(toggled).toMatchObject({ error: { message: 'Network Error' } });
       expect(selectCheckedItems(store.getState())).toMatchObject([{ id: 7, status: 'failed', error: 'Network Error' }]);
     });
@@ -188,9 +213,9 @@ describe('changes of single items', () => {
     it('sends a change of an item with an unsent change as the whole item, so that neither is undone', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.offline = true;
-      await store.dispatch(toggleItem({ item: held(7), userId: 1 }));
+      await store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
       server.offline = false;
-      await store.dispatch(editItem({ item: held(7), changes: { name: 'Oat milk' } }));
+      await store.dispatch(editItem({ item: held(7)!, changes: { name: 'Oat milk' } }));
       expect(server.requests.slice(-1)).toEqual(['POST /shoppinglist/sync']);
       expect(held(7)).toMatchObject({ name: 'Oat milk', isChecked: true, status: 'succeeded' });
       expect(server.items.get(7)).toMatchObject({ itemName: 'Oat milk', bought: 1 });
@@ -201,7 +226,7 @@ describe('changes of single items', () => {
     it('gives the item the tags of its new details at once and sends the changed fields alone', async () => {
       await memberWithList(loadedRecord(7, 'Milk', { details: '2 l' }));
       server.holding = true;
-      const edited = store.dispatch(editItem({ item: held(7), changes: { details: '2 l, #market' } }));
+      const edited = store.dispatch(editItem({ item: held(7)!, changes: { details: '2 l, #market' } }));
       expect(held(7)).toMatchObject({ details: '2 l, #market', tags: ['#market'], status: 'loading' });
       expect(server.bodies).toEqual([{ details: '2 l, #market' }]);
       server.heldRequest('PATCH /shoppinglist/7').answer();
@@ -212,7 +237,7 @@ describe('changes of single items', () => {
     it.each(['', '   '])('refuses the name %j: nothing changes and nothing is sent', async (name) => {
       await memberWithList(loadedRecord(7, 'Milk'));
       const before = list();
-      const edited = await store.dispatch(editItem({ item: held(7), changes: { name } }));
+      const edited = await store.dispatch(editItem({ item: held(7)!, changes: { name } }));
       expect(edited).toMatchObject({ error: { message: 'An item needs a name.' } });
       expect(list()).toEqual(before);
       expect(server.requests).toEqual([]);
@@ -223,7 +248,7 @@ describe('changes of single items', () => {
     it('hides the item at once and removes it when the server confirms', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.holding = true;
-      const deleted = store.dispatch(deleteItem(held(7)));
+      const deleted = store.dispatch(deleteItem(held(7)!));
       expect(openNames()).toEqual([]);
       server.heldRequest('DELETE /shoppinglist/item/7').answer();
       await deleted;
@@ -233,10 +258,10 @@ describe('changes of single items', () => {
     it('undoes a failed deletion: the item is shown again, failed', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.offline = true;
-      await store.dispatch(deleteItem(held(7)));
+      await store.dispatch(deleteItem(held(7)!));
       expect(openNames()).toEqual(['Milk']);
       expect(held(7)).toMatchObject({ status: 'failed', error: 'Network Error' });
-      expect(held(7).deletedAt).toBeUndefined();
+      expect(held(7)!.deletedAt).toBeUndefined();
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 import type { AppStore } from '../core/store/app-store.service';
-import { addItem, deleteItem, toggleItem } from './item-actions';
+import { addItem, deleteItem, editItem, toggleItem } from './item-actions';
 import type { ShoppinglistItem } from './shoppinglist-item';
 import { selectFailedItems, selectIsLoading, selectUncheckedItems } from './shoppinglist.selectors';
 import { settleRestoredRecords } from './shoppinglist.slice';
@@ -61,6 +61,29 @@ describe('loads and resends', () => {
     expect(list().items.status).toBe('succeeded');
   });
 
+  it('marks a record the server refuses, sends it no more, and sends it again once it is edited', async () => {
+    await start();
+    server.offline = true;
+    const localId = uuid();
+    const tooLong = 'n'.repeat(128);
+    await store.dispatch(addItem({ item: newItem(tooLong), localId }));
+    server.offline = false;
+
+    await store.dispatch(syncItems());
+    expect(list().items.byId[localId]).toMatchObject({ status: 'failed', refused: true });
+    expect(selectFailedItems(store.getState())).toHaveLength(1);
+    const sent = server.requests.length;
+    await store.dispatch(syncItems());
+    expect(server.requests).toHaveLength(sent);
+
+    await store.dispatch(editItem({ item: list().items.byId[localId]!, changes: { name: 'Oat milk' } }));
+    expect(list().items.byId[localId]).not.toHaveProperty('refused');
+    await store.dispatch(syncItems());
+    expect(server.requests.slice(sent)).toEqual(['POST /shoppinglist']);
+    expect(selectFailedItems(store.getState())).toEqual([]);
+    expect(openNames()).toEqual(['Oat milk']);
+  });
+
   describe('the resend run', () => {
     it('posts the records made on the device first, then the others to "/shoppinglist/sync", all at once', async () => {
       const localId = uuid();
@@ -115,7 +138,7 @@ describe('loads and resends', () => {
       server.heldRequest('GET /shoppinglist').answer();
       await loaded;
       expect(list().items.byId[1]).toMatchObject({ name: 'Oat milk' });
-      expect(list().items.byId[1].status).toBeUndefined();
+      expect(list().items.byId[1]!.status).toBeUndefined();
     });
 
     it('keeps an item added while it ran, whose id its answer cannot know', async () => {
@@ -155,7 +178,7 @@ describe('loads and resends', () => {
       await start();
       server.add('Milk', { date });
       await store.dispatch(fetchItems());
-      expect(list().items.byId[1].date).toBe(stored);
+      expect(list().items.byId[1]!.date).toBe(stored);
     });
 
     it('leaves the records as they were when it fails', async () => {
@@ -199,8 +222,8 @@ describe('loads and resends', () => {
     server.add('Milk');
     await start(loadedRecord(1, 'Milk'));
     server.holding = true;
-    const toggled = store.dispatch(toggleItem({ item: list().items.byId[1], userId: 1 }));
-    const deleted = store.dispatch(deleteItem(list().items.byId[1]));
+    const toggled = store.dispatch(toggleItem({ item: list().items.byId[1]!, userId: 1 }));
+    const deleted = store.dispatch(deleteItem(list().items.byId[1]!));
     server.items.clear();
     const loaded = store.dispatch(fetchItems());
     await settled();

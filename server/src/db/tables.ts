@@ -1,4 +1,5 @@
 import type { AuthTables } from '../auth/tables.js';
+import type { ChoresTables } from '../chores/tables.js';
 import type { DeviceTables } from '../devices/tables.js';
 import type { FeedbackTables } from '../feedback/tables.js';
 import type { PushTables } from '../pushes/tables.js';
@@ -17,6 +18,7 @@ import type { WgTables } from '../wg/tables.js';
 /** Every table of the database; each area keeps its table types beside its code, in `<area>/tables.ts`. */
 export interface Database
   extends AuthTables,
+    ChoresTables,
     DeviceTables,
     FeedbackTables,
     PushTables,

@@ -1,4 +1,4 @@
-import type { Generated, Selectable } from 'kysely';
+import type { Generated } from 'kysely';
 
 /** One entry of a household's shopping list; `clientKey` is the phone's UUID of an item added there. */
 export interface ShoppinglistItemTable {
@@ -25,4 +25,3 @@ export interface ShoppinglistTables {
   shoppinglistVersions: ShoppinglistVersionTable;
 }
 
-export type ShoppinglistItemRow = Selectable<ShoppinglistItemTable>;

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { defineModule } from '../../core/modules/define-module';
 import { keyboardModule } from '../../core/platform/kvo-keyboard.service';
+import { appLog } from '../../core/reporting/app-log';
 import { StateRouter } from '../../core/router/state-router.service';
 import { WelcomeModal, welcomeModalModule } from './welcome-modal';
 
@@ -15,7 +16,7 @@ function welcomeAfterNotificationsStep(): void {
   const welcome = inject(WelcomeModal);
   inject(StateRouter).onChange(({ from, to }) => {
     if (from?.name === NOTIFICATIONS_STEP && to.name.startsWith('household')) {
-      welcome.showWelcomeModal().catch((failure: unknown) => console.error('The welcome dialog did not open', failure));
+      welcome.showWelcomeModal().catch((failure: unknown) => appLog.error('The welcome dialog did not open', failure));
     }
   });
 }

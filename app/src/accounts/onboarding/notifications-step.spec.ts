@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import { type AppStart, type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
 import { facility } from '../../core/platform/facilities';
 import { StateRouter } from '../../core/router/state-router.service';
-import { answerRequest } from '../accounts-testing';
+import { answerRequest } from '../testing/accounts';
 import { User } from '../user.service';
-import { button, shownScreen, withOverlays } from './onboarding-testing';
+import { button, shownScreen, withOverlays } from './testing/onboarding';
 
 const kim = { id: 7, firstName: 'Kim', groupId: 2, language: 1 };
 const household = { id: 3, name: 'Pirate Island', founderId: 7, flatmates: [kim] };
@@ -82,6 +82,9 @@ describe('the notification step', () => {
     await app.wait(750);
     button(document.querySelector('dv-welcome-modal')!, 'Organize chores and tasks').click();
     await app.wait(750);
+    // The chores screens load lazily.
+    await vi.dynamicImportSettled();
+    await app.wait();
     expect(app.states.current()?.name).toBe('household.chores.listing');
     expect(app.phone?.callsOf('messaging', 'logEvent')).toContainEqual([
       'WelcomeModal__did_interact',

@@ -23,7 +23,7 @@ const keyUses: RegExp[] = [
 function usedKeys(source: string): string[] {
   return keyUses.flatMap((use) =>
     [...source.matchAll(use)]
-      .map((match) => (match[2] ?? match[1]).replace(/\\(.)/g, '$1'))
+      .map((match) => (match[2] ?? match[1])!.replace(/\\(.)/g, '$1'))
       .filter((key) => !key.includes('${')),
   );
 }
@@ -61,5 +61,9 @@ describe('catalogue coverage', () => {
         .map((key) => `${relative(root, file)}: ${key}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it.each(['Share access code', 'You have already moved in'])('has texts for the own entry of the members step: %s', (key) => {
+    expect([translationCatalogue.en[key], translationCatalogue.de[key]]).toEqual([key, expect.stringMatching(/\S/)]);
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../events/event-bus.service';
+import { RetriesExhausted } from '../helpers/app-helpers';
 import { installFacilities } from './facilities';
 import { FIREBASE_MISSING, Firebase } from './firebase.service';
 import { BRIDGE_MISSING } from './kvo-bridge.service';
@@ -39,11 +40,17 @@ describe('Firebase', () => {
     ['0', 0],
     ['', 'default'],
     ['null', 'default'],
-    ['not json', 'default'],
   ])('reads the remote value %j as %j', async (remote, value) => {
     installFakePlatform({ remoteValues: { flag: remote } });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await TestBed.inject(Firebase).getConfigValue('flag', 'default')).toEqual(value);
+  });
+
+  it('fails, printed, for a remote value that is no JSON', async () => {
+    installFakePlatform({ remoteValues: { flag: 'not json' } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(TestBed.inject(Firebase).getConfigValue('flag', 'default')).rejects.toBeInstanceOf(SyntaxError);
+    expect(error).toHaveBeenCalled();
   });
 
   it('passes on any other failure of a remote value, printed', async () => {
@@ -64,7 +71,7 @@ describe('Firebase', () => {
       expect(phone.callsOf('messaging', 'fetchConfig')).toEqual([[3600], []]);
     });
 
-    it('waits for the installation id: at most six reads, 25 ms apart and doubling, then fails with null', async () => {
+    it('waits for the installation id: at most six reads, 25 ms apart and doubling, then fails with RetriesExhausted', async () => {
       vi.useFakeTimers();
       const phone = installFakePlatform({ instanceId: null });
       const fetched = TestBed.inject(Firebase).fetchConfig();
@@ -72,7 +79,7 @@ describe('Firebase', () => {
       await vi.advanceTimersByTimeAsync(25 + 50 + 100 + 200 + 399);
       expect(phone.callsOf('messaging', 'getInstanceId')).toHaveLength(5);
       await vi.advanceTimersByTimeAsync(1);
-      expect(await failure).toBeNull();
+      expect(await failure).toBeInstanceOf(RetriesExhausted);
       expect(phone.callsOf('messaging', 'getInstanceId')).toHaveLength(6);
       expect(phone.callsOf('messaging', 'fetchConfig')).toEqual([]);
     });

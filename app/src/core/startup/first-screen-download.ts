@@ -1,5 +1,5 @@
 import type { Route } from '@angular/router';
-import { API_KEY_STORAGE_KEY } from '../api/api-service';
+import { API_KEY_STORAGE_KEY } from '../api/api-protocol.service';
 import { onboardingRouteFile } from '../app.routes';
 import { LocalStorageKeys } from '../config/local-storage-keys';
 import { buildSettings } from '../config/build-settings';

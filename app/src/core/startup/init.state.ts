@@ -10,6 +10,7 @@ import { thrownText } from '../reporting/thrown-text';
 import { type StateData, StateRouter } from '../router/state-router.service';
 import { afterFirstPaint } from './first-paint';
 import { HISTORY_CLEAR_DELAY_MS } from './history';
+import { ignoreFailure } from '../reporting/app-log';
 
 export const START_STATE = 'init';
 
@@ -35,7 +36,7 @@ export async function goToRouteAndClearHistory(states: StateRouter, firebase: Fi
     await delay(HISTORY_CLEAR_DELAY_MS);
     states.clearHistory();
   } catch (failure) {
-    firebase.logError(`goToRouteAndClearHistory failed: ${thrownText(failure)}`).catch(() => undefined);
+    firebase.logError(`goToRouteAndClearHistory failed: ${thrownText(failure)}`).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
     throw failure;
   }
 }
@@ -49,7 +50,7 @@ export function openFirstScreen(): void {
   const states = inject(StateRouter);
   const target = firstScreen(inject(User), inject(Wg));
   goToRouteAndClearHistory(states, inject(Firebase), target)
-    .catch(() => undefined)
+    .catch(ignoreFailure('the failure went to the crash reports above'))
     .finally(() => afterFirstPaint(() => void states.prefetch()));
 }
 

@@ -1,4 +1,6 @@
 import type { Route, Routes } from '@angular/router';
+import { shoutsBadge } from '../../board/shouts-badge';
+import { choresBadge } from '../../chores/chores-badge';
 import { firstSegment } from '../router/first-segment-matcher';
 import type { LazyStatesData, StateData } from '../router/state-router.service';
 import { TabsController } from './tabs-controller.component';
@@ -20,6 +22,8 @@ export const householdRoute: Route = {
   path: 'household',
   component: TabsController,
   data: { state: 'household' } satisfies StateData,
+  // The tab bar's badge counts, which the features register.
+  providers: [shoutsBadge, choresBadge],
   children: Object.entries(tabRouteFiles).map(([segment, loadChildren]) => ({
     matcher: firstSegment(segment),
     loadChildren,

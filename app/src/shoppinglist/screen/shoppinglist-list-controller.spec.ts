@@ -92,10 +92,10 @@ describe('ShoppinglistListController', () => {
       expect(screen.vm.uncheckedItems().map(({ name, details }) => [name, details ?? ''])).toEqual(open_);
       expect(screen.names().bought).toEqual(bought);
       expect(posts()).toHaveLength(posted);
-      expect(TestBed.inject(PersonalProposals).load()).toEqual({ [open_[0][0]]: 1 });
+      expect(TestBed.inject(PersonalProposals).load()).toEqual({ [open_[0]![0]!]: 1 });
       expect(screen.vm.newItem().name).toBe('');
       expect(screen.vm.isAddingDetails()).toBe(true);
-      expect(screen.vm.lastAddedItem()?.name).toBe(open_[0][0]);
+      expect(screen.vm.lastAddedItem()?.name).toBe(open_[0]![0]);
       expect(heard).toContain('shoppinglist-suggestions.scrollTop');
     });
 
@@ -157,7 +157,7 @@ describe('ShoppinglistListController', () => {
       await open();
       type('banana');
       await screen.settle();
-      screen.vm.onAddSuggestion(screen.vm.suggestions()[0]);
+      screen.vm.onAddSuggestion(screen.vm.suggestions()[0]!);
       await screen.settle();
 
       expect(screen.vm.uncheckedItems().map(({ name, categoryId }) => [name, categoryId])).toEqual([['Bananas', 1]]);
@@ -240,6 +240,30 @@ describe('ShoppinglistListController', () => {
       expect(screen.dialogs.shown[0]).toMatchObject({ kind: 'confirm', buttons: ['Cancel', 'OK'] });
       expect(screen.dialogs.texts()).toEqual([alert]);
       expect(screen.vm.unsyncedItemsLength()).toBe(unsynced);
+    });
+
+    it('offers to edit or delete an item that the server refuses, and does not send it again unchanged', async () => {
+      await open();
+      screen.server.offline = true;
+      type('n'.repeat(128));
+      screen.vm.onAdd(screen.vm.newItem());
+      await screen.settle();
+      screen.server.offline = false;
+      // OK to the sync; then "Edit" for the refused item.
+      screen.dialogs.answer(2, 2);
+      screen.vm.onSyncItems();
+      await screen.settle();
+
+      expect(screen.dialogs.shown[1]).toMatchObject({ kind: 'confirm', buttons: ['Delete', 'Edit'] });
+      expect(screen.dialogs.texts('confirm')[1]).toBe(`Not saved: The server did not take "${'n'.repeat(128)}" as it is. Edit it to send it again, or delete it.`);
+      // No success or failure alert: the member decides about the item first.
+      expect(screen.dialogs.texts()).toEqual([]);
+      expect(screen.vm.unsyncedItemsLength()).toBe(1);
+      const sent = screen.server.requests.length;
+      screen.dialogs.answer(2, 2);
+      screen.vm.onSyncItems();
+      await screen.settle();
+      expect(screen.server.requests).toHaveLength(sent);
     });
 
     it('sends nothing when the member cancels', async () => {
@@ -382,6 +406,8 @@ describe('ShoppinglistListController', () => {
       const [[shared]] = screen.phone!.callsOf('shareSheet', 'share') as [[{ subject: string; message: string }]];
       expect(shared.subject).toBe('Domivera Shopping List');
       expect(shared.message).toContain("Here's our shopping list:\n\n\n - Milk (#Market)\n - Salt & Pepper (#Market, <big>)\n\n–");
+      // The home page at the end is the app's setting of the maker's web site.
+      expect(shared.message).toMatch(/ \(https:\/\/www\.domivera\.com\)$/);
       expect(screen.tracked()).toContainEqual({
         name: 'Share Shopping List',
         parameters: { context: 'shoppinglist-nav-bar', content: 'Domivera Shopping List' },
@@ -479,7 +505,7 @@ describe('ShoppinglistListController', () => {
     await TestBed.inject(Shoppinglist).getFromServer();
     await screen.settle();
 
-    expect(screen.vm.suggestions()[0].name).toBe('Quokka food');
+    expect(screen.vm.suggestions()[0]!.name).toBe('Quokka food');
   });
 
   it('writes a failed refresh to the console and keeps the list', async () => {
@@ -508,11 +534,11 @@ describe('ShoppinglistListController', () => {
     screen.vm.toggleLastAddedItemTag({ name: '#Market' });
     expect(screen.vm.lastAddedItem()?.details).toBe('#Market');
     await screen.settle();
-    expect([...screen.server.items.values()][0].details).toBe('#Market');
+    expect([...screen.server.items.values()][0]!.details).toBe('#Market');
 
     screen.vm.toggleLastAddedItemTag({ name: '#Market' });
     await screen.settle();
     expect(screen.vm.lastAddedItem()?.details).toBeNull();
-    expect([...screen.server.items.values()][0].details).toBeNull();
+    expect([...screen.server.items.values()][0]!.details).toBeNull();
   });
 });

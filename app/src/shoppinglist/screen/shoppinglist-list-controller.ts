@@ -5,7 +5,7 @@ import { User } from '../../accounts/user.service';
 import { Wg, wgServiceModule } from '../../accounts/wg.service';
 import { configModule } from '../../core/config/config.module';
 import { ScreenEvents } from '../../core/directives/screen-events';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { defineModule } from '../../core/modules/define-module';
 import { actionsheetModule, kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { bridgeModule } from '../../core/platform/kvo-bridge.service';
@@ -15,6 +15,7 @@ import { kvoSocialsharing, socialsharingModule } from '../../core/platform/kvo-s
 import { nextTick } from '../../core/platform/next-tick';
 import { AppStore } from '../../core/store/app-store.service';
 import { storeModule } from '../../core/store/store.module';
+import { WEBSITE_ORIGIN } from '../../core/startup/website';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { dragawayableModule } from '../../core/widgets/dragawayable.directive';
 import { scrollAreaInside } from '../../core/widgets/scroll-area';
@@ -50,6 +51,7 @@ import { shoppinglistActions } from '../shoppinglist.slice';
 import { type AddSource, newItemFrom, putBackCandidate } from './added-item';
 import { bindActions } from './bound-actions';
 import { shareLines } from './share-text';
+import { appLog, ignoreFailure } from '../../core/reporting/app-log';
 
 export const shoppinglistControllerModule = defineModule('dv.shoppinglist.controller', {
   requires: [
@@ -84,13 +86,14 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   private readonly notify = inject(kvoNotify);
+  private readonly homePage = inject(WEBSITE_ORIGIN);
   private readonly actionSheet = inject(kvoActionsheet);
   private readonly sharing = inject(kvoSocialsharing);
   private readonly keyboard = inject(kvoKeyboard);
   private readonly suggestionPool = inject(ShoppinglistSuggestions);
   private readonly proposals = inject(PersonalProposals);
   private readonly list = inject(Shoppinglist);
-  private readonly translate = inject(PlainTranslate);
+  private readonly text = injectText();
   private readonly events = inject(ScreenEvents);
   private readonly stack = inject(ShoppinglistModalStack);
   private readonly form = inject(ShoppinglistEditForm);
@@ -238,6 +241,12 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   onSyncItems(): void {
     this.confirm({ title: this.text(_('SHL__SYNC-TITLE')), message: this.text(_('SHL__SYNC-MSG')) }, _('OK'), async () => {
       const outcome = await this.actions.syncItems();
+      // A record the server refused as it stands is not sent again: the member edits or deletes it.
+      const refused = this.failedItems().find((record) => record.refused);
+      if (refused) {
+        this.offerRefused(refused);
+        return;
+      }
       const failed = 'error' in outcome || this.unsyncedItemsLength() > 0;
       this.notify.alert(
         failed
@@ -251,7 +260,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   async refresh(indicator?: RefreshIndicator): Promise<void> {
     this.hideLoading.set(true);
     const outcome = await this.list.getFromServer();
-    if ('error' in outcome) console.log('The shopping list could not be loaded', outcome.error);
+    if ('error' in outcome) appLog.info('The shopping list could not be loaded', outcome.error);
     this.hideLoading.set(false);
     indicator?.complete();
   }
@@ -262,10 +271,10 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.sharing
       .share({
         subject: title,
-        message: this.text(_('shoppinglist.share.message'), { items: shareLines(items) }),
+        message: this.text(_('shoppinglist.share.message'), { items: shareLines(items), homePage: this.homePage }),
         trackEvent: { name: 'Share Shopping List', parameters: { context: 'shoppinglist-nav-bar', content: title } },
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('the share sheet reports its own outcome'));
   }
 
   showTagsModal(): void {
@@ -333,7 +342,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   onAdd(source: AddSource): void {
     const { name } = source;
     if (!name) {
-      console.warn("Won't add items with empty name");
+      appLog.warn("Won't add items with empty name");
       this.onDone();
       return;
     }
@@ -381,8 +390,14 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.showAddWithEnterHint.set(showInput ? suggestions.length === 0 : suggestions.length === 1);
   }
 
-  private text(key: string, values?: Record<string, unknown>): string {
-    return this.translate.instant(key, values);
+  /** Offers to edit or to delete a record that the server refused, so that it does not stay unsent for good. */
+  private offerRefused(item: ShoppinglistItem): void {
+    this.notify.confirm({
+      title: this.text(_('SHL__REFUSED-TITLE')),
+      message: this.text(_('SHL__REFUSED-MSG'), { name: item.name }),
+      buttonLabels: [this.text(_('Delete')), this.text(_('Edit'))],
+      callback: (edit) => (edit ? this.form.onEditItem(item) : this.onDeleteItem(item)),
+    });
   }
 
   private confirm(texts: { title: string; message: string }, yesKey: string, onYes: () => void): void {

@@ -40,6 +40,8 @@ export class FakeListServer {
 
   readonly fetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = new URL(String(input));
+    // The app's own files (the icon sprite) are no requests to the list's server.
+    if (!url.pathname.includes('/index.php/api')) return Promise.resolve(new Response(null, { status: 404 }));
     const path = url.pathname.replace(/^.*\/index\.php\/api/, '');
     const method = init.method ?? 'GET';
     const body: Body = init.body ? JSON.parse(String(init.body)) : {};
@@ -80,8 +82,8 @@ export class FakeListServer {
   heldRequest(label: string): HeldRequest {
     const found = this.held.filter((request) => request.label === label);
     if (found.length !== 1) throw new Error(`${found.length} held requests ${label}`);
-    this.held.splice(this.held.indexOf(found[0]), 1);
-    return found[0];
+    this.held.splice(this.held.indexOf(found[0]!), 1);
+    return found[0]!;
   }
 
   private now(): number {
@@ -94,13 +96,13 @@ export class FakeListServer {
       'GET /shoppinglist': () => ({ status: 200, body: [...this.items.values()] }),
       'POST /shoppinglist': () => this.create(body),
       'POST /shoppinglist/sync': () => this.sync(body),
-      'GET /shoppinglist/toggle_item': () => this.toggle(Number(query.get('item_id'))),
+      'GET /shoppinglist/toggle_item': () => this.toggle(Number(query.get('item_id')), query.get('bought')),
       'GET /shoppinglist/delete_bought_items': () => {
         for (const [id, item] of this.items) if (item.bought) this.items.delete(id);
         return { status: 200, body: {} };
       },
     };
-    if (Object.hasOwn(routes, route)) return routes[route]();
+    if (Object.hasOwn(routes, route)) return routes[route]!();
     const patched = /^PATCH \/shoppinglist\/([^/]+)$/.exec(route);
     if (patched) return this.update(Number(patched[1]), body);
     const deleted = /^DELETE \/shoppinglist\/item\/([^/]+)$/.exec(route);
@@ -108,14 +110,20 @@ export class FakeListServer {
     return deleted ? { status: 200, body: {} } : { status: 404, body: { error: 'Not found' } };
   }
 
-  private toggle(id: number): Answer {
+  private toggle(id: number, bought: string | null): Answer {
     const item = this.items.get(id);
     if (!item) return notFound;
-    this.setBought(item, item.bought ? 0 : 1);
+    const meant = bought === null ? (item.bought ? 0 : 1) : bought === '1' ? 1 : 0;
+    if (meant !== item.bought) this.setBought(item, meant);
     return { status: 200, body: item };
   }
 
   private create(body: Body): Answer {
+    // The server's limits on what it takes.
+    const name = String(body['name'] ?? '');
+    if (!name || name.trim().length > 127 || String(body['details'] ?? '').length > 500) {
+      return { status: 400, body: { error: 'The item name must have 1 to 127 characters.' } };
+    }
     const key = isUuidV4(body['id']) ? String(body['id']) : undefined;
     const known = key === undefined ? undefined : this.clientKeys.get(key);
     if (known !== undefined) return { status: 200, body: this.items.get(known) };
