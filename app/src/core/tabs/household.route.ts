@@ -5,7 +5,10 @@ import { firstSegment } from '../router/first-segment-matcher';
 import type { LazyStatesData, StateData } from '../router/state-router.service';
 import { TabsController } from './tabs-controller.component';
 
-/** Each tab's route file by the tab's first URL segment, loaded when one of its screens is first entered. */
+/**
+ * Each tab's route file by the start of its paths' first URL segment ("chores" holds "chores/listing" and
+ * "chores-new"), loaded when one of its screens is first entered.
+ */
 export const tabRouteFiles: Record<string, () => Promise<Routes>> = {
   chat: () => import('../../board/chat.routes').then((m) => m.chatRoutes),
   shoppinglist: () => import('../../shoppinglist/screen/shoppinglist.routes').then((m) => [m.shoppinglistRoute]),
@@ -25,7 +28,7 @@ export const householdRoute: Route = {
   // The tab bar's badge counts, which the features register.
   providers: [shoutsBadge, choresBadge],
   children: Object.entries(tabRouteFiles).map(([segment, loadChildren]) => ({
-    matcher: firstSegment(segment),
+    matcher: firstSegment(`${segment}*`),
     loadChildren,
     // The tab's states are named after its segment: "household.chat.messages", "household.finances-listing".
     data: { statesStartWith: `household.${segment}` } satisfies LazyStatesData,
