@@ -152,13 +152,16 @@ export interface Measured {
 /**
  * Warms both targets up (compiling, the first database pages) until every warm-up request has its answer,
  * loads the measured URL, then the bare route, and prints a row for each and the ratio of their rates.
+ * `targets` may be the bare route's URL alone (then without the servers' CPU time).
  */
-export async function compareWithBare(targets: Targets, { label, url, headers, ratioName, ratioDigits }: Measured): Promise<void> {
+export async function compareWithBare(targets: Targets | string, { label, url, headers, ratioName, ratioDigits }: Measured): Promise<void> {
+  // Given only the bare route's URL, the rows have no CPU time.
+  const { bare, apiPid, barePid } = typeof targets === 'string' ? { bare: targets, apiPid: NaN, barePid: NaN } : targets;
   await warmUp(url, headers);
-  await warmUp(targets.bare, {});
+  await warmUp(bare, {});
 
   printHeading();
-  const rate = report(label, await measured(url, headers, targets.apiPid));
-  const bareRate = report('bare Fastify GET /bare', await measured(targets.bare, {}, targets.barePid));
+  const rate = report(label, await measured(url, headers, apiPid));
+  const bareRate = report('bare Fastify GET /bare', await measured(bare, {}, barePid));
   console.log(`ratio ${ratioName} : bare = ${(rate / bareRate).toFixed(ratioDigits)}`);
 }
