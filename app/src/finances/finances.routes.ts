@@ -1,9 +1,7 @@
 import type { Route, Routes, UrlSegment } from '@angular/router';
 import { _ } from '@ngx-translate/core';
-import { defineModule } from '../core/modules/define-module';
 import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
 import type { StateData } from '../core/router/state-router.service';
-import { expensesServiceModule } from './expenses.service';
 
 const title = _('Finances');
 
@@ -57,5 +55,3 @@ export const financesRoutes: Routes = [
     data: { state: 'household.finances-contracts', title } satisfies EmptyTabScreenData,
   },
 ];
-
-export const financesModule = defineModule('dv.finances', { requires: [expensesServiceModule] });

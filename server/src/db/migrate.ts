@@ -8,6 +8,7 @@ import * as uploadLimits from './migrations/0005-upload-limits.js';
 import * as shouts from './migrations/0006-shouts.js';
 import * as chores from './migrations/0007-chores.js';
 import * as cashflow from './migrations/0008-cashflow.js';
+import * as listVersions from './migrations/0010-list-versions.js';
 
 // Applied in the order of their names; a name once released never changes.
 const migrations: Record<string, Migration> = {
@@ -19,6 +20,7 @@ const migrations: Record<string, Migration> = {
   '0006-shouts': shouts,
   '0007-chores': chores,
   '0008-cashflow': cashflow,
+  '0010-list-versions': listVersions,
 };
 
 /**

@@ -1,0 +1,5 @@
+import { defineModule } from '../core/modules/define-module';
+import { expensesServiceModule } from './expenses.service';
+
+/** What of the finances starts with the app: its service. Its screens load with finances.routes.ts when first shown. */
+export const financesModule = defineModule('dv.finances', { requires: [expensesServiceModule] });
