@@ -61,6 +61,37 @@ export default galleryFeature('bulletin board', [
     shows: (scene) => [composer(scene), scene.page.getByRole('button', { name: scene.t('Send', 'Senden') })],
   },
   {
+    // A sent message empties the composer, which shrinks back to one line.
+    name: 'bulletin-board-sent',
+    households: ['empty'],
+    open: async (scene) => {
+      await openBoard(scene, 'messages');
+      const height = () => composer(scene).evaluate((field) => field.clientHeight);
+      const oneLine = await height();
+      await composer(scene).fill('Line one\nLine two\nLine three');
+      await composer(scene).press('End');
+      await expect.poll(height).toBeGreaterThan(oneLine);
+      const tall = await height();
+      await scene.page.getByRole('button', { name: scene.t('Send', 'Senden') }).click();
+      await expect(entryWith(scene.page, 'Line one')).toContainText(scene.t('You wrote', 'Du schreibst'));
+      await expect.poll(height).toBeLessThan(tall);
+    },
+    shows: (scene) => [entryWith(scene.page, 'Line three').getByText(scene.t('You wrote', 'Du schreibst')), composer(scene)],
+  },
+  {
+    name: 'bulletin-board-without-photo',
+    open: async (scene) => {
+      await openBoard(scene, 'messages');
+      await scene.page.getByRole('button', { name: scene.t('Show or hide the household photo', 'Haushaltsfoto zeigen oder verbergen') }).click();
+      await expect(scene.page.locator('.chat-photo')).toHaveCount(0);
+    },
+    shows: (scene) => [
+      ...subTabs(scene),
+      scene.page.getByRole('button', { name: scene.t('Show or hide the household photo', 'Haushaltsfoto zeigen oder verbergen') }),
+      composer(scene),
+    ],
+  },
+  {
     name: 'bulletin-board-entry-actions',
     households: ['filled'],
     open: async (scene) => {

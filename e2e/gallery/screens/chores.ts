@@ -71,6 +71,7 @@ export default galleryFeature('chores', [
   {
     name: 'chores-details',
     households: ['filled'],
+    keepsAnimations: true,
     open: async (scene) => {
       await openListing(scene);
       await cardOf(scene.page, 'Clean the bathroom').locator('.ChoreCard__body').click();
