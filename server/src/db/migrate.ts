@@ -7,6 +7,7 @@ import * as notifications from './migrations/0004-notifications.js';
 import * as uploadLimits from './migrations/0005-upload-limits.js';
 import * as shouts from './migrations/0006-shouts.js';
 import * as chores from './migrations/0007-chores.js';
+import * as cashflow from './migrations/0008-cashflow.js';
 
 // Applied in the order of their names; a name once released never changes.
 const migrations: Record<string, Migration> = {
@@ -17,6 +18,7 @@ const migrations: Record<string, Migration> = {
   '0005-upload-limits': uploadLimits,
   '0006-shouts': shouts,
   '0007-chores': chores,
+  '0008-cashflow': cashflow,
 };
 
 /**

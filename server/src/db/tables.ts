@@ -1,4 +1,5 @@
 import type { AuthTables } from '../auth/tables.js';
+import type { CashflowTables } from '../cashflow/tables.js';
 import type { ChoresTables } from '../chores/tables.js';
 import type { DeviceTables } from '../devices/tables.js';
 import type { FeedbackTables } from '../feedback/tables.js';
@@ -18,6 +19,7 @@ import type { WgTables } from '../wg/tables.js';
 /** Every table of the database; each area keeps its table types beside its code, in `<area>/tables.ts`. */
 export interface Database
   extends AuthTables,
+    CashflowTables,
     ChoresTables,
     DeviceTables,
     FeedbackTables,
