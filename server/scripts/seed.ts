@@ -6,7 +6,7 @@ import { type Config, loadConfig } from '../src/config.js';
 import { type Db, openDatabase } from '../src/db/database.js';
 import { migrateToLatest } from '../src/db/migrate.js';
 import { likeShout, writeShout } from '../src/shouts/shouts-service.js';
-import { ledgerWithoutExpenses } from '../src/cashflow/ledger.js';
+import { expenseLedger } from '../src/cashflow/ledger.js';
 import type { InHousehold } from '../src/shared/access.js';
 import { systemClock } from '../src/shared/clock.js';
 import type { AppContext } from '../src/shared/context.js';
@@ -54,7 +54,7 @@ function seedContext(config: Config, db: Db, now: number): AppContext & { at: (i
     passwords: passwordHasher(config.SCRYPT_LOG_N),
     rateLimits: new RateLimits(db, clock),
     news: outboxNews(clock, silent, () => {}),
-    ledger: ledgerWithoutExpenses,
+    ledger: expenseLedger,
     at: (changed) => {
       instant = changed;
     },
