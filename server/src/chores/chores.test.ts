@@ -197,7 +197,7 @@ describe('completing a chore', () => {
     const chore = await createChore(server, ann, ids(), { title: 'Pushed' });
     const before = await server.db.selectFrom('pushOutbox').select('id').execute();
     await complete(server, ben, chore.id);
-    const rows = await server.db.selectFrom('pushOutbox').select(['recipientId', 'moduleCode']).where('id', '>', Math.max(0, ...before.map((row) => row.id))).execute();
+    const rows = await server.db.selectFrom('pushOutbox').select(['recipientId', 'moduleCode']).where('id', '>', Math.max(0, ...before.map((row) => row.id))).orderBy('id').execute();
     expect(rows).toEqual([
       { recipientId: ann.user.id, moduleCode: 'cho' },
       { recipientId: cem.user.id, moduleCode: 'cho' },
