@@ -15,7 +15,7 @@ import {
 import { NavController } from '@ionic/angular/standalone';
 import { filter, firstValueFrom, isObservable } from 'rxjs';
 import { type StackedView, dropViews, forgetBackButtons, shownOutlets } from './ionic-view-stacks';
-import { appLog } from '../reporting/app-log';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 export type StateParams = Record<string, unknown>;
 
@@ -151,6 +151,7 @@ export class StateRouter {
   /** The child lists of lazily loaded routes, once loaded here. */
   private readonly lazyChildren = new WeakMap<Route, Route[]>();
   private loadingAll?: Promise<void>;
+  private readonly changesUnderWay = new Set<Promise<boolean>>();
 
   constructor() {
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.changed());
@@ -166,7 +167,15 @@ export class StateRouter {
    * once when it already is), false without any screen change for an unknown state, a missing path
    * parameter or a refused change.
    */
-  async go(name: string, params: StateParams = {}, { direction = 'forward' }: GoOptions = {}): Promise<boolean> {
+  go(name: string, params: StateParams = {}, options: GoOptions = {}): Promise<boolean> {
+    // Counted from the call on: a change may first wait for its screens' files before the router hears of it.
+    const change = this.change(name, params, options);
+    this.changesUnderWay.add(change);
+    void change.finally(() => this.changesUnderWay.delete(change)).catch(ignoreFailure('the caller hears of the failure'));
+    return change;
+  }
+
+  private async change(name: string, params: StateParams, { direction = 'forward' }: GoOptions): Promise<boolean> {
     let chain = this.routeChain(name);
     if (!chain) {
       // First the lists whose states' names the name starts with, then, should none hold it, all of them.
@@ -199,8 +208,12 @@ export class StateRouter {
     return (await changed) === true;
   }
 
-  /** Resolves once the change of screen under way has ended, whatever its outcome; at once when none is. */
+  /**
+   * Resolves once the changes of screen under way have ended, whatever their outcome, those still loading their
+   * screens' files included; at once when none is.
+   */
   async settled(): Promise<void> {
+    while (this.changesUnderWay.size > 0) await Promise.allSettled([...this.changesUnderWay]);
     if (!this.router.currentNavigation()) return;
     const ends = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
     await firstValueFrom(this.router.events.pipe(filter((event) => ends.some((end) => event instanceof end))));
