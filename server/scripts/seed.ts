@@ -6,6 +6,8 @@ import { migrateToLatest } from '../src/db/migrate.js';
 import { systemClock } from '../src/shared/clock.js';
 import { readEmail } from '../src/shared/email-address.js';
 import { generatePassword, passwordHasher } from '../src/shared/passwords.js';
+import { addAd } from '../src/ads/ad-service.js';
+import { insertContract } from '../src/subscriptions/contract-repository.js';
 import { addToaster } from '../src/toaster/toaster-repository.js';
 import { createAccount, findAccountByEmail, updateProfile } from '../src/user/user-repository.js';
 import { addInvitation, foundHousehold, joinHousehold, updateHousehold } from '../src/wg/household-repository.js';
@@ -50,7 +52,30 @@ try {
       startsOn: now,
     };
     await addToaster(db, welcome, now);
-    console.log(`Seeded "Sunny Side Flat" with ${members.length} members and an invitation for ${invitation.firstName} (code ${invitation.wgCode}).`);
+    // Two running contracts, as a member would have added them from the suggestions.
+    const contracts = [
+      { title: 'Miete', description: 'Warmmiete', priceCents: 80_000, cycle: 'TIME__MONTHLY', data: { icon: 'ion-ios-home', color: '', duration: 'forever' } },
+      { title: 'Strom', description: 'Naturstrom', priceCents: 19_800, cycle: 'TIME__QUARTERLY', data: { icon: 'ion-ios-lightbulb', color: '#ffc20e', duration: 'forever' } },
+    ];
+    for (const [index, contract] of contracts.entries()) {
+      await insertContract(db, { ...contract, householdId: householdId!, clientKey: null, payer: JSON.stringify(''), data: JSON.stringify(contract.data), firstBill: now, createdBy: null, createdAt: now + index, updatedAt: now + index });
+    }
+    // The house ad of the expense list's ad slots, for households in Germany, in any language.
+    const houseAd = {
+      adId: 1,
+      advertiserId: 1,
+      advertiserName: 'Domivera',
+      type: 'house',
+      url: 'https://example.org/domivera-pro',
+      cta: 'Learn more',
+      imgUrl: null,
+      headline: 'Domivera without ads',
+      body: 'Every list of your household, with no ads in between.',
+      country: 'DEU',
+      language: null,
+    };
+    await addAd(db, houseAd, now);
+    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${contracts.length} contracts and a house ad.`);
     console.log(`Sign in with:\n${credentials.join('\n')}`);
   }
 } finally {

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import type { TypeBoxProvider } from './shared/type-provider.js';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { adServerRoutes } from './ads/routes.js';
 import { authRoutes } from './auth/routes.js';
 import { ledgerWithoutExpenses, type Ledger } from './cashflow/ledger.js';
 import { cashflowRoutes } from './cashflow/routes.js';
@@ -28,6 +29,7 @@ import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
 import { validatorRoutes } from './validators/routes.js';
 import { shoppinglistRoutes } from './shoppinglist/routes.js';
+import { subscriptionRoutes } from './subscriptions/routes.js';
 import { serveApp } from './web/serve-app.js';
 import { serveStoredFiles } from './web/serve-stored-files.js';
 import { wgRoutes } from './wg/routes.js';
@@ -81,6 +83,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
       await api.register(homelessRoutes, { prefix: '/homeless', ctx });
       await api.register(shoppinglistRoutes, { prefix: '/shoppinglist', ctx });
       await api.register(cashflowRoutes, { prefix: '/cashflow', ctx });
+      await api.register(subscriptionRoutes, { prefix: '/subscriptions', ctx });
       await api.register(uploadRoutes, { prefix: '/uploads', ctx });
       await api.register(pushRoutes, { prefix: '/pushes', ctx, sender });
       await api.register(toasterRoutes, { prefix: '/toaster', ctx });
@@ -90,6 +93,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
   );
   await app.register(uploadTarget, { ctx });
   await app.register(validatorRoutes, { prefix: config.VALIDATORS_PREFIX, ctx });
+  await app.register(adServerRoutes, { prefix: config.AD_SERVER_PREFIX, ctx });
   await serveStoredFiles(app, config.DATA_DIR);
   await serveApp(app, config.APP_DIR, [API_PREFIX, UPLOAD_TARGET_PATH, FILES_PATH]);
   return app;

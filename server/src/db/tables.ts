@@ -1,4 +1,6 @@
 import type { Generated, Selectable } from 'kysely';
+import type { AdsTables } from '../ads/tables.js';
+import type { SubscriptionsTables } from '../subscriptions/tables.js';
 
 // Column names are camelCase here and snake_case in the database (CamelCasePlugin); Generated marks columns
 // that the database numbers or fills with a default.
@@ -216,7 +218,7 @@ export interface ShoppinglistItemTable {
  * Every table of the database. Areas added since keep their table types beside their code, in
  * `<area>/tables.ts`, as one interface of their tables that this one extends.
  */
-export interface Database {
+export interface Database extends SubscriptionsTables, AdsTables {
   households: HouseholdTable;
   users: UserTable;
   apiKeys: ApiKeyTable;
