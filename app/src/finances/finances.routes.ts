@@ -1,7 +1,9 @@
-import type { Routes } from '@angular/router';
+import type { Route, Routes } from '@angular/router';
 import { _ } from '@ngx-translate/core';
 import { defineModule } from '../core/modules/define-module';
 import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
+import { contractsRoutes } from './contracts/contracts.routes';
+import { subscriptionsServiceModule } from './contracts/subscriptions.service';
 
 const title = _('Finances');
 
@@ -10,7 +12,8 @@ export const financesRoutes: Routes = [
   { path: 'finances/expenses', state: 'household.finances-listing' },
   { path: 'finances/statistics', state: 'household.finances-statistics' },
   { path: 'finances/settlements', state: 'household.finances-history' },
-  { path: 'finances/contracts-subscriptions', state: 'household.finances-contracts' },
-].map(({ path, state }) => ({ path, component: EmptyTabScreen, data: { state, title } satisfies EmptyTabScreenData }));
+]
+  .map(({ path, state }): Route => ({ path, component: EmptyTabScreen, data: { state, title } satisfies EmptyTabScreenData }))
+  .concat(contractsRoutes);
 
-export const financesModule = defineModule('dv.finances');
+export const financesModule = defineModule('dv.finances', { requires: [subscriptionsServiceModule] });

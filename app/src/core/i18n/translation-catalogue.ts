@@ -1,5 +1,6 @@
 import { choreFormTexts } from '../../chores/chore-form.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
+import { contractFormTexts, contractsListTexts } from '../../finances/contracts/contracts.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
 import { settingsTexts } from '../../accounts/settings.texts';
 import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
@@ -37,7 +38,7 @@ import type { LanguageTexts, TranslationTable } from './translation-table';
  * expenseListTexts, balanceEntryTexts, contractsListTexts, contractFormTexts, settlementArchiveTexts,
  * settlementDetailsTexts, spendingsTexts.
  */
-export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts);
+export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts, contractsListTexts, contractFormTexts);
 
 /**
  * The chore plan, in this order: timeTexts, choreFilterTexts, choreProposalTexts, choreFormTexts,
