@@ -29,23 +29,28 @@ const formScreen = (page: Page) => shownScreen(page, 'dv-contract-form-screen');
 const card = (page: Page, title: string) => contractsScreen(page).getByRole('article', { name: title });
 const footerSum = (page: Page) => contractsScreen(page).locator('.subscriptions-footer__sum');
 
-/** The member's own browser; on a fake phone when `phone` is set, where pushes can arrive. */
-async function openOnPhone(browser: Browser, member: Member, { phone = false } = {}): Promise<Page> {
+/**
+ * The member's own browser, which has shown the household before (so no first-start reminder covers the
+ * screen); on a fake phone when `phone` is set, where pushes can arrive.
+ */
+async function openOnPhone(browser: Browser, request: APIRequestContext, member: Member, { phone = false } = {}): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
+  const household = await (await request.get(`${API}/wg`, withKey(member.key))).json();
+  await page.addInitScript((stored) => localStorage.setItem('Domivera.Wg', stored), JSON.stringify(household));
   await openAs(page, member, CONTRACTS, phone ? {} : undefined);
   return page;
 }
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(1500);
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
 
 test('a member adds two contracts and the other sees them with their monthly sum after the push', async ({ browser, request }, testInfo) => {
   const ann = await germanHousehold(request, 'Ann');
   const ben = await moveIn(request, ann, 'Ben');
-  const annPage = await openOnPhone(browser, ann);
-  const benPage = await openOnPhone(browser, ben, { phone: true });
+  const annPage = await openOnPhone(browser, request, ann);
+  const benPage = await openOnPhone(browser, request, ben, { phone: true });
 
   for (const page of [annPage, benPage]) {
     await expect(contractsScreen(page).getByRole('heading', { name: 'Ongoing Contracts 0' })).toBeVisible();
@@ -65,7 +70,7 @@ test('a member adds two contracts and the other sees them with their monthly sum
 
   await expect(card(annPage, 'Strom')).toContainText('Naturstrom');
   await expect(card(annPage, 'Strom')).toContainText('EUR -66.00');
-  await expect(card(annPage, 'Strom').getByRole('button', { name: 'sbs.cta.comparePrice' })).toBeVisible();
+  await expect(card(annPage, 'Strom').getByRole('button', { name: 'Compare price' })).toBeVisible();
   await expect(contractsScreen(annPage).getByRole('button', { name: 'Strom', exact: true })).toHaveCount(0);
 
   // A new one by hand, every three months: 30.00 a quarter is 10.00 a month.
@@ -94,9 +99,10 @@ test('a member adds two contracts and the other sees them with their monthly sum
 
 test('a contract is edited and deleted through its sheet, which offers the partner link', async ({ browser, request }) => {
   const ann = await germanHousehold(request, 'Ann');
+  await moveIn(request, ann, 'Ben');
   await addThroughApi(request, ann, 'Miete', 800, 'TIME__MONTHLY');
   await addThroughApi(request, ann, 'Strom', 120, 'TIME__EVERY_YEAR', 'ion-ios-lightbulb');
-  const page = await openOnPhone(browser, ann);
+  const page = await openOnPhone(browser, request, ann);
   await expect(footerSum(page)).toHaveText('EUR 810.00');
 
   await card(page, 'Miete').getByRole('button').first().click();
@@ -120,7 +126,8 @@ test('a contract is edited and deleted through its sheet, which offers the partn
 
 test('the contracts screens in German, filled and empty', async ({ browser, request }, testInfo) => {
   const ann = await speaksGerman(request, await germanHousehold(request, 'Ann'));
-  const emptyPage = await openOnPhone(browser, ann);
+  await moveIn(request, ann, 'Ben');
+  const emptyPage = await openOnPhone(browser, request, ann);
   await expect(contractsScreen(emptyPage).getByRole('heading', { name: 'Laufende Verträge 0' })).toBeVisible();
   await expect(contractsScreen(emptyPage).getByText('Es wurden noch keine Abos & Verträge hinzugefügt.')).toBeVisible();
   await expect(contractsScreen(emptyPage).getByRole('heading', { name: 'Vorschläge' })).toBeVisible();
@@ -130,7 +137,7 @@ test('the contracts screens in German, filled and empty', async ({ browser, requ
   await addThroughApi(request, ann, 'Miete', 800, 'TIME__MONTHLY');
   await addThroughApi(request, ann, 'Hausratversicherung', 120, 'TIME__EVERY_YEAR', 'ion-clipboard');
   await addThroughApi(request, ann, 'Spotify', 9.9, 'TIME__WEEKLY', 'ion-headphone');
-  const page = await openOnPhone(browser, ann);
+  const page = await openOnPhone(browser, request, ann);
   await expect(card(page, 'Hausratversicherung')).toContainText('Jedes Jahr');
   await expect(card(page, 'Spotify')).toContainText('Wöchentlich');
   await expect(footerSum(page)).toHaveText('EUR 852.90');

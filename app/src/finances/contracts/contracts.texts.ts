@@ -14,6 +14,8 @@ export const contractsListTexts: TranslationTable = {
   EDIT: ['Edit', 'Bearbeiten'],
   DELETE: ['Delete', 'Löschen'],
   'Compare price': ['Compare price', 'Preis vergleichen'],
+  // The card's compare button; without an entry the card would show the key itself.
+  'sbs.cta.comparePrice': ['Compare price', 'Preis vergleichen'],
   Hide: ['Hide', 'Ausblenden'],
   TITLE: ['Name', 'Name'],
   SUB__FIRST_BILL: ['First Bill', 'Erste Rechnung'],
