@@ -1,3 +1,7 @@
 // One file per area; each holds the records that area sends and takes, and the constants both sides share.
+export * from './households.js';
+export * from './ids.js';
 export * from './push-modules.js';
+export * from './shoppinglist.js';
 export * from './subscriptions.js';
+export * from './users.js';

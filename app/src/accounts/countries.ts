@@ -1,21 +1,22 @@
+import type { CountryCode, CurrencyCode } from '@domivera/contract';
 import { _ } from '@ngx-translate/core';
 
 export interface Country {
   /** The English name, which is also the catalogue key of the shown name. */
   name: string;
   /** ISO 4217 code of the country's currency, which a household there takes. */
-  currency: string;
+  currency: CurrencyCode;
   /** The country's flag emoji. */
   flag: string;
   /** ISO 3166-1 alpha-3 code. */
-  alpha3: string;
+  alpha3: CountryCode;
 }
 
 /** The flag emoji of a two-letter region code: its two regional-indicator symbols. */
 const flagOf = (letters: string): string =>
   String.fromCodePoint(...[...letters].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 'A'.charCodeAt(0)));
 
-const country = (name: string, currency: string, alpha3: string, region: string): Country => ({
+const country = (name: string, currency: CurrencyCode, alpha3: CountryCode, region: string): Country => ({
   name,
   currency,
   flag: flagOf(region),

@@ -1,3 +1,4 @@
+import type { ProfileWire, SignInWire } from '@domivera/contract';
 import { Injectable, inject } from '@angular/core';
 import { apiModule } from '../core/api/api.module';
 import type { ApiResponse } from '../core/api/api-response';
@@ -18,7 +19,6 @@ import { RecordVersion } from './record-version';
 import { sessionCheck } from './session-check';
 import { type PictureSource, uploadPicture } from './upload-picture';
 import type { ProfileRecord, UserProfile } from './user-profile';
-import type { WgRecord } from './wg-record';
 import { setWgSetupPending } from './wg-setup-flag';
 
 const storeKey = LocalStorageKeys.user.store;
@@ -26,13 +26,6 @@ const dataSentKey = LocalStorageKeys.user.dataSent;
 
 export type UserStatus = 'updating' | 'changing email' | 'changing password';
 
-/** The answer of a sign-up or a sign-in. */
-export interface SignInAnswer {
-  'X-API-KEY': string;
-  user: ProfileRecord;
-  /** The household; after a sign-in only for a user who has moved in. */
-  wg?: WgRecord;
-}
 
 export interface SignUpBody {
   email: string;
@@ -125,7 +118,7 @@ export class User {
   /** Reloads the profile from the server. */
   async get(): Promise<ApiResponse<ProfileRecord>> {
     const sameSession = sessionCheck(this.api);
-    const response = await this.api.get<ProfileRecord>('/user');
+    const response = await this.api.get<ProfileWire>('/user');
     if (sameSession()) this.clear().set(response.data).storeLocally();
     return response;
   }
@@ -148,7 +141,7 @@ export class User {
     const raw = this.rawData();
     const body = Object.fromEntries(Object.keys(changes).map((field) => [field, raw[field]]));
     try {
-      const response = await this.api.post<ProfileRecord>('/user', body);
+      const response = await this.api.post<ProfileWire>('/user', body);
       this.status = undefined;
       this.set(response.data).storeLocally();
       this.events.broadcast(DomiveraEvents.user.didUpdate, this.profile);
@@ -183,17 +176,17 @@ export class User {
   }
 
   /** Signs up with the given body (language 2 unless given) and keeps the new key and profile. */
-  async register(body: SignUpBody, silent = false): Promise<ApiResponse<SignInAnswer>> {
-    const response = await this.api.post<SignInAnswer>('/auth/register', { ...body, language: body.language || 2 });
+  async register(body: SignUpBody, silent = false): Promise<ApiResponse<SignInWire>> {
+    const response = await this.api.post<SignInWire>('/auth/register', { ...body, language: body.language || 2 });
     this.signIn(response.data, 'sign_up');
     if (!silent) this.events.broadcast(DomiveraEvents.user.didRegister);
     return response;
   }
 
   /** Signs in and keeps the new key and profile; a household set-up left by an aborted sign-up ends. */
-  async login(credentials: { email: string; password: string }, silent = false): Promise<ApiResponse<SignInAnswer>> {
+  async login(credentials: { email: string; password: string }, silent = false): Promise<ApiResponse<SignInWire>> {
     const { email, password } = credentials;
-    const response = await this.api.post<SignInAnswer>('/auth/login', { email, password });
+    const response = await this.api.post<SignInWire>('/auth/login', { email, password });
     setWgSetupPending(false);
     this.signIn(response.data, 'login');
     if (!silent) this.events.broadcast(DomiveraEvents.user.didLogin, this.profile);
@@ -220,7 +213,7 @@ export class User {
   async changeEmail(email: string): Promise<ApiResponse<ProfileRecord>> {
     this.status = 'changing email';
     try {
-      const response = await this.api.post<ProfileRecord>('/user/change_mail', { email });
+      const response = await this.api.post<ProfileWire>('/user/change_mail', { email });
       this.set(response.data).storeLocally();
       this.events.broadcast(DomiveraEvents.user.didUpdate, this.profile);
       return response;
@@ -300,7 +293,7 @@ export class User {
     return this.api.post('/user/activate', { code });
   }
 
-  private signIn(answer: SignInAnswer, event: 'sign_up' | 'login'): void {
+  private signIn(answer: SignInWire, event: 'sign_up' | 'login'): void {
     this.api.setApiKey(answer['X-API-KEY']);
     this.set(answer.user).storeLocally();
     this.events.broadcast('track-event', { event, method: 'email' });

@@ -1,5 +1,5 @@
 import type { FlatmateRecord } from './flatmate';
-import type { WgType } from './wg-types';
+import type { WgType } from '@domivera/contract';
 
 /** The household as the server sends it. Every field it sends is kept. */
 export interface WgRecord {

@@ -1,6 +1,5 @@
+import type { WgType } from '@domivera/contract';
 import { _ } from '@ngx-translate/core';
-
-export type WgType = 'sharedflat' | 'couple' | 'family';
 
 export interface WgTypeChoice {
   value: WgType;

@@ -1,3 +1,4 @@
+import type { EnteredWgWire, InvitationWire, MovedOutWire, WgWire } from '@domivera/contract';
 import { Injectable, Injector, inject } from '@angular/core';
 import { apiModule } from '../core/api/api.module';
 import type { ApiResponse } from '../core/api/api-response';
@@ -23,7 +24,7 @@ import type { ProfileRecord, UserProfile } from './user-profile';
 import { User, userServiceModule } from './user.service';
 import type { WgRecord } from './wg-record';
 import { isWgSetupPending, setWgSetupPending } from './wg-setup-flag';
-import type { WgType } from './wg-types';
+import type { WgType } from '@domivera/contract';
 
 export const WG_STORE_KEY = 'Domivera.Wg';
 
@@ -43,17 +44,6 @@ export interface WgScaffold {
 
 const scaffoldFields = ['name', 'city', 'country', 'countryCode', 'currency', 'street', 'postCode', 'type'] as const;
 
-/** The answer of moving in and of creating a household. */
-export interface EnteredWg {
-  wg: WgRecord;
-  user: ProfileRecord;
-}
-
-export interface Invitation {
-  newFlatmate: FlatmateRecord;
-  /** The five-character code with which the invited person moves in. */
-  wgCode: string;
-}
 
 /**
  * The household service, which is itself the household record: the server's fields are set on it
@@ -149,7 +139,7 @@ export class Wg {
     const sameSession = sessionCheck(this.#api);
     this.status = 'loading';
     try {
-      const response = await this.#api.get<WgRecord>('/wg');
+      const response = await this.#api.get<WgWire>('/wg');
       if (sameSession()) this.set(response.data).storeLocally();
       return response;
     } finally {
@@ -168,7 +158,7 @@ export class Wg {
     this.set(given);
     let response: ApiResponse<WgRecord>;
     try {
-      response = await this.#api.post<WgRecord>('/wg', given);
+      response = await this.#api.post<WgWire>('/wg', given);
     } catch (failure) {
       this.markFailed(failure);
       this.set(before).storeLocally();
@@ -182,11 +172,11 @@ export class Wg {
   }
 
   /** Invites a person by first name; the new member comes first in `flatmates`. */
-  async inviteFlatmate(invite: { firstName: string }): Promise<ApiResponse<Invitation>> {
+  async inviteFlatmate(invite: { firstName: string }): Promise<ApiResponse<InvitationWire>> {
     this.status = 'saving';
-    let response: ApiResponse<Invitation>;
+    let response: ApiResponse<InvitationWire>;
     try {
-      response = await this.#api.post<Invitation>('/wg/invite', invite);
+      response = await this.#api.post<InvitationWire>('/wg/invite', invite);
     } catch (failure) {
       this.markFailed(failure);
       this.storeLocally();
@@ -217,21 +207,21 @@ export class Wg {
 
   /** Leaves the household; resolves with the answer, whose `user` no longer belongs to one. */
   async moveOut(): Promise<{ user: ProfileRecord }> {
-    const { data } = await this.#api.get<{ user: ProfileRecord }>('/wg/move_out');
+    const { data } = await this.#api.get<MovedOutWire>('/wg/move_out');
     this.#events.broadcast(DomiveraEvents.user.didLeaveWg);
     return data;
   }
 
   /** Moves in with an invitation code; resolves with the answer, whose `user` is for `User`. */
-  async moveIn(code: string): Promise<EnteredWg> {
-    const { data } = await this.#api.post<EnteredWg>('/homeless/movein', { wgCode: code });
+  async moveIn(code: string): Promise<EnteredWgWire> {
+    const { data } = await this.#api.post<EnteredWgWire>('/homeless/movein', { wgCode: code });
     this.set(data.wg).storeLocally();
     return data;
   }
 
   /** Creates a new, empty household with the user as its founder and only member. */
-  async createWg(): Promise<EnteredWg> {
-    const { data } = await this.#api.get<EnteredWg>('/homeless/newwg');
+  async createWg(): Promise<EnteredWgWire> {
+    const { data } = await this.#api.get<EnteredWgWire>('/homeless/newwg');
     this.set(data.wg).storeLocally();
     return data;
   }
@@ -315,7 +305,7 @@ export class Wg {
     this.status = status;
     let response: ApiResponse<WgRecord>;
     try {
-      response = await this.#api.post<WgRecord>(path, { userId: member.id });
+      response = await this.#api.post<WgWire>(path, { userId: member.id });
     } catch (failure) {
       this.markFailed(failure);
       throw failure;

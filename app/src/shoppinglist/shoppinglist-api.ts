@@ -1,3 +1,4 @@
+import type { ShoppinglistItemWire } from '@domivera/contract';
 import { restClient } from '../core/api/rest-client';
 import type { ServerShoppinglistItem, ShoppinglistItem, ShoppinglistItemId } from './shoppinglist-item';
 import { fromServerItem } from './shoppinglist-records';
@@ -11,7 +12,7 @@ const received = async (answer: Promise<{ data: ServerShoppinglistItem }>): Prom
 /** The list's requests, each answered with the records as the list holds them. */
 export const shoppinglistApi = {
   getItems: async (): Promise<ShoppinglistItem[]> => {
-    const { data } = await restClient.get<ServerShoppinglistItem[]>('/shoppinglist');
+    const { data } = await restClient.get<ShoppinglistItemWire[]>('/shoppinglist');
     const arrival = Date.now();
     return data.map((record) => fromServerItem(record, arrival));
   },

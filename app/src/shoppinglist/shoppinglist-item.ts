@@ -8,7 +8,7 @@ export interface ShoppinglistItem {
   id: ShoppinglistItemId;
   itemName?: string;
   name: string;
-  bought?: 0 | 1;
+  bought?: number;
   isChecked: boolean;
   /** ISO 8601 time in UTC with milliseconds. */
   date?: string;
@@ -28,7 +28,7 @@ export interface ShoppinglistItem {
 export interface ServerShoppinglistItem {
   id: number;
   itemName: string;
-  bought: 0 | 1;
+  bought: number;
   date?: unknown;
   details?: string | null;
   categoryId?: number | null;

@@ -1,4 +1,4 @@
-import { isUuidV4 } from '../core/helpers/app-helpers';
+import { isUuidV4 } from '@domivera/contract';
 import type { ServerShoppinglistItem, ShoppinglistItem } from './shoppinglist-item';
 
 /** A time as the list keeps it: ISO 8601 in UTC with milliseconds, so that text order is time order. */

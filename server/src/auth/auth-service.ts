@@ -1,4 +1,4 @@
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from '../user/tables.js';
 import { unregisterDevicesOfKey } from '../devices/device-registrations.js';
 import type { Caller } from '../shared/access.js';
 import { endKey, endKeysOfUser, issueKey, type KeyHolder } from '../shared/api-keys.js';

@@ -1,4 +1,6 @@
-import { Type } from '@sinclair/typebox';
+import type { SignInWire } from '@domivera/contract';
+import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { ACCEPT_TERMS, INVALID_EMAIL, PASSWORD_RULE, UNKNOWN_INVITATION_CODE } from '../shared/messages.js';
 import { UserProfile } from '../user/schemas.js';
 import { Wg } from '../wg/schemas.js';
@@ -25,6 +27,7 @@ export const SignInAnswer = Type.Object({
   user: UserProfile,
   wg: Type.Optional(Wg),
 });
+type _SignInIsTheContract = Holds<SameShape<Static<typeof SignInAnswer>, SignInWire>>;
 
 export const ChangePasswordBody = Type.Object({ oldPassword: Type.String(), newPassword: Type.String() });
 

@@ -1,6 +1,6 @@
 import type { Static } from '@sinclair/typebox';
 import type { Db } from '../db/database.js';
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from '../user/tables.js';
 import { movedInHouseholdOf } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { toUserProfile } from '../user/user-record.js';

@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger, FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database.js';
-import type { PushOutboxRow } from '../db/tables.js';
+import type { PushOutboxRow } from './tables.js';
 import { pushDevicesOf } from '../devices/device-registrations.js';
 import { GROUP_MEMBER } from '../shared/access.js';
 import type { Clock } from '../shared/clock.js';

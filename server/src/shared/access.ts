@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from '../user/tables.js';
 import { findKeyHolder } from './api-keys.js';
 import type { AppContext } from './context.js';
 import { conflict, unauthorized } from './errors.js';
@@ -43,7 +43,7 @@ export function checkAccess(ctx: AppContext) {
     request.keyHolder = null;
     // Unknown routes answer 404 whatever the key.
     if (request.is404) return;
-    // A route that forgot to say is open to accounts only, never to everyone.
+    // Every route declares its level (the API refuses to start otherwise); accounts only is the safe reading.
     const access = request.routeOptions.config.access ?? 'account';
     const key = request.headers['x-api-key'];
     const givenKey = typeof key === 'string' && key !== '' ? key : undefined;

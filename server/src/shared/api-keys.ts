@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from '../user/tables.js';
 
 export interface KeyHolder {
   keyId: number;

@@ -1,6 +1,6 @@
 import type { Insertable, Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { ShoppinglistItemTable } from '../db/tables.js';
+import type { ShoppinglistItemTable } from './tables.js';
 import type { ShoppinglistItem } from './schemas.js';
 
 // The record as the app reads it; `userId` is the inserter, which only the "Added by" order reads.

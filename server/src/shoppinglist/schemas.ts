@@ -1,4 +1,6 @@
+import type { ShoppinglistItemWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { Nullable } from '../shared/nullable.js';
 
 /** Every answer that carries an item carries all nine fields: the app replaces its record with it whole. */
@@ -14,6 +16,7 @@ export const ShoppinglistItem = Type.Object({
   userId: Type.Integer(),
 });
 export type ShoppinglistItem = Static<typeof ShoppinglistItem>;
+type _ItemIsTheContract = Holds<SameShape<ShoppinglistItem, ShoppinglistItemWire>>;
 
 export const ShoppinglistItems = Type.Array(ShoppinglistItem);
 

@@ -1,6 +1,7 @@
+import { isUuidV4 } from '@domivera/contract';
 import type { Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { ShoppinglistItemTable } from '../db/tables.js';
+import type { ShoppinglistItemTable } from './tables.js';
 import type { InHousehold } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, notFound } from '../shared/errors.js';
@@ -11,7 +12,6 @@ import type { ItemChanges, NewItem, ShoppinglistItem, SyncedItem } from './schem
 const NO_SUCH_ITEM = 'This item does not exist.';
 /** The largest id an integer column holds on PostgreSQL; a larger one would fail the query instead of naming nothing. */
 const LARGEST_ID = 2_147_483_647;
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 type Changes = Updateable<ShoppinglistItemTable>;
 
@@ -29,7 +29,7 @@ function itemIdOf(given: string | number): number {
 
 function clientKeyOf(id: string | undefined): string | null {
   if (id === undefined) return null;
-  if (!UUID_V4.test(id)) throw badRequest('id must be the UUID v4 of the new item.');
+  if (!isUuidV4(id)) throw badRequest('id must be the UUID v4 of the new item.');
   return id.toLowerCase();
 }
 

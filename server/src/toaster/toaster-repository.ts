@@ -1,7 +1,9 @@
 import { Value } from '@sinclair/typebox/value';
 import type { ExpressionBuilder } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { Database, ToasterRow, UserRow } from '../db/tables.js';
+import type { Database } from '../db/tables.js';
+import type { ToasterRow } from './tables.js';
+import type { UserRow } from '../user/tables.js';
 import { movedInHouseholdOf } from '../shared/access.js';
 import { inLanguage } from '../shared/mailer.js';
 import { ToasterActions, type Toaster, type ToasterAction } from './schemas.js';

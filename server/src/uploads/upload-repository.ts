@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import type { UploadRow } from '../db/tables.js';
+import type { UploadRow } from './tables.js';
 import { hashSecret, newSecret } from '../shared/api-keys.js';
 
 const UPLOAD_TOKEN_SECONDS = 15 * 60;

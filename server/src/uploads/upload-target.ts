@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyRequest } from 'fastify';
-import type { UploadRow } from '../db/tables.js';
+import type { UploadRow } from './tables.js';
 import { handleError } from '../shared/error-handler.js';
 import { HttpError, badRequest, conflict, notFound } from '../shared/errors.js';
 import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from '../shared/messages.js';

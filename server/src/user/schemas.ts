@@ -1,4 +1,6 @@
+import type { ProfileWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { INVALID_EMAIL } from '../shared/messages.js';
 import { Nullable } from '../shared/nullable.js';
 
@@ -13,6 +15,7 @@ export const UserProfile = Type.Object({
   profileImage: Type.String(),
 });
 export type UserProfile = Static<typeof UserProfile>;
+type _ProfileIsTheContract = Holds<SameShape<UserProfile, ProfileWire>>;
 
 export const ProfileChanges = Type.Object({
   firstName: Type.Optional(Type.String()),

@@ -1,4 +1,4 @@
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from './tables.js';
 import { fileUrl } from '../shared/stored-files.js';
 import type { UserProfile } from './schemas.js';
 

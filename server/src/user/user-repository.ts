@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from './tables.js';
 import { GROUP_HOMELESS, GROUP_INVITED, GROUP_MEMBER } from '../shared/access.js';
 import { endKeysOfUser } from '../shared/api-keys.js';
 import type { EmailAddress } from '../shared/email-address.js';

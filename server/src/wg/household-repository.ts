@@ -1,6 +1,7 @@
 import type { Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { HouseholdTable, UserRow } from '../db/tables.js';
+import type { HouseholdTable } from './tables.js';
+import type { UserRow } from '../user/tables.js';
 import { GROUP_HOMELESS, GROUP_INVITED, GROUP_MEMBER } from '../shared/access.js';
 import { fileUrl } from '../shared/stored-files.js';
 import type { Flatmate, Wg } from './schemas.js';

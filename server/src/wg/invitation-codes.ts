@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from '../user/tables.js';
 import type { AppContext } from '../shared/context.js';
 import type { RateCheck } from '../shared/rate-limits.js';
 import { findOpenInvitation } from '../user/user-repository.js';

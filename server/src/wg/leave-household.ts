@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import type { UserRow } from '../db/tables.js';
+import type { UserRow } from '../user/tables.js';
 import { ensureSettled } from '../cashflow/settlement-service.js';
 import type { AppContext } from '../shared/context.js';
 import { leaveHousehold } from './household-repository.js';

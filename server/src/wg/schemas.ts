@@ -1,7 +1,8 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { StringEnum } from '../shared/string-enum.js';
 import { UserProfile } from '../user/schemas.js';
-import { COUNTRY_CODES, CURRENCIES, WG_TYPES } from './household-fields.js';
+import { COUNTRY_CODES, CURRENCIES, WG_TYPES, type FlatmateWire, type InvitationWire, type MovedOutWire, type WgType, type WgWire } from '@domivera/contract';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 
 export const Flatmate = Type.Object({
   id: Type.Integer(),
@@ -13,13 +14,15 @@ export const Flatmate = Type.Object({
   createdOn: Type.Integer(),
 });
 export type Flatmate = Static<typeof Flatmate>;
+type _FlatmateIsTheContract = Holds<SameShape<Flatmate, FlatmateWire>>;
 
 const NullableText = Type.Union([Type.String(), Type.Null()]);
 
 export const Wg = Type.Object({
   id: Type.Integer(),
   name: Type.String(),
-  type: NullableText,
+  /** Written only through `WgChanges`, so one of the kinds or null. */
+  type: Type.Unsafe<WgType | null>({ type: ['string', 'null'] }),
   image: NullableText,
   city: Type.String(),
   postCode: Type.String(),
@@ -31,6 +34,7 @@ export const Wg = Type.Object({
   flatmates: Type.Array(Flatmate),
 });
 export type Wg = Static<typeof Wg>;
+type _WgIsTheContract = Holds<SameShape<Wg, WgWire>>;
 
 const HouseholdText = Type.String({ maxLength: 127 });
 
@@ -50,9 +54,11 @@ export type WgChanges = Static<typeof WgChanges>;
 export const InviteBody = Type.Object({ firstName: Type.String() });
 
 export const Invitation = Type.Object({ newFlatmate: Flatmate, wgCode: Type.String() });
+type _InvitationIsTheContract = Holds<SameShape<Static<typeof Invitation>, InvitationWire>>;
 
 export const MemberBody = Type.Object({ userId: Type.Integer() });
 
 export const WgImageAnswer = Type.Object({ wg_image: Type.Object({ full_s3_url: Type.String() }) });
 
 export const MoveOutAnswer = Type.Object({ user: UserProfile });
+type _MoveOutIsTheContract = Holds<SameShape<Static<typeof MoveOutAnswer>, MovedOutWire>>;

@@ -6,7 +6,8 @@ import { type Country, Countries } from '../countries';
 import type { Flatmate } from '../flatmate';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
-import { WgTypes, type WgType } from '../wg-types';
+import type { WgType } from '@domivera/contract';
+import { WgTypes } from '../wg-types';
 import { InvitationDialogs } from './invitation-dialogs';
 
 /** The household fields that the set-up steps fill in. */

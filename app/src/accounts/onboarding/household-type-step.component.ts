@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { WgType } from '../wg-types';
+import type { WgType } from '@domivera/contract';
 import { HouseholdController } from './household-controller';
 
 const typeSymbols: Record<WgType, string> = { sharedflat: '🍿', couple: '❤️', family: '🏠' };

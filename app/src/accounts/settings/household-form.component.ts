@@ -5,7 +5,7 @@ import { FileModelDirective } from '../../core/directives/file-model.directive';
 import { StateRouter } from '../../core/router/state-router.service';
 import { HouseholdController } from '../onboarding/household-controller';
 import { HouseholdPhotoController } from '../onboarding/household-photo-controller';
-import type { WgType } from '../wg-types';
+import type { WgType } from '@domivera/contract';
 import { type HouseholdFormField, WgCtrl } from './wg-ctrl';
 
 /** The section "Our home": inviting a person and the household's profile. */

@@ -1,9 +1,9 @@
+import { isUuidV4 } from '@domivera/contract';
 import {
   decodeHtmlEntities,
   isEmptyOrUndefined,
   isNilOrEmpty,
   isRecord,
-  isUuidV4,
   languageCodeForId,
   languageIdForCountry,
   retryUntil,

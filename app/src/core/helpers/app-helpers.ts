@@ -93,8 +93,3 @@ export function roundTo(decimals: number, x: number): number {
   const factor = 10 ** decimals;
   return Math.round(x * factor) / factor;
 }
-
-/** True for a version-4 UUID in upper or lower case. */
-export function isUuidV4(text: unknown): boolean {
-  return typeof text === 'string' && /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i.test(text);
-}

@@ -1,4 +1,4 @@
-import { isUuidV4 } from '../../core/helpers/app-helpers';
+import { isUuidV4 } from '@domivera/contract';
 import type { ServerShoppinglistItem } from '../shoppinglist-item';
 
 type Body = Record<string, unknown>;

@@ -1,0 +1,21 @@
+import type { Generated, Selectable } from 'kysely';
+
+/** One entry of a household's shopping list; `clientKey` is the phone's UUID of an item added there. */
+export interface ShoppinglistItemTable {
+  id: Generated<number>;
+  householdId: number;
+  itemName: string;
+  bought: number;
+  date: number;
+  details: string | null;
+  categoryId: number | null;
+  inserterId: number;
+  buyerId: number | null;
+  clientKey: string | null;
+}
+
+export interface ShoppinglistTables {
+  shoppinglistItems: ShoppinglistItemTable;
+}
+
+export type ShoppinglistItemRow = Selectable<ShoppinglistItemTable>;
