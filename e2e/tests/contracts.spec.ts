@@ -115,6 +115,15 @@ test('a contract is edited and deleted through its sheet, which offers the partn
   await expect(card(page, 'Miete')).toContainText('EUR -850.00');
   await expect(footerSum(page)).toHaveText('EUR 860.00');
 
+  // The card's compare button opens the partner's comparison outside the app.
+  await page.context().route('https://vergleich.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Vergleich</h1>' }));
+  const comparison = page.waitForEvent('popup');
+  await card(page, 'Strom').getByRole('button', { name: 'Compare price' }).click();
+  const partner = await comparison;
+  await expect(partner.getByRole('heading', { name: 'Vergleich' })).toBeVisible();
+  expect(partner.url()).toBe('https://vergleich.example.org/strom?partner=domivera');
+  await partner.close();
+
   await card(page, 'Strom').getByRole('button').first().click();
   await expect(sheet.getByRole('button')).toHaveText(['Delete', 'Edit', 'Compare price', 'Cancel']);
   await sheet.getByRole('button', { name: 'Delete' }).click();

@@ -4,6 +4,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { User } from '../accounts/user.service';
 import { Wg } from '../accounts/wg.service';
+import { isRecord } from '../core/helpers/app-helpers';
 import { device } from '../core/platform/device';
 import { kvoBridge } from '../core/platform/kvo-bridge.service';
 import { AD_SERVER_URL } from './ad-server-url';
@@ -16,9 +17,7 @@ export const AD_SERVER_TIMEOUT_MS = 2_500;
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
 
 /** The answer as an ad: only a JSON object is one. */
-function adOf(body: unknown): DeliveredAd | undefined {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as DeliveredAd) : undefined;
-}
+const adOf = (body: unknown): DeliveredAd | undefined => (isRecord(body) ? (body as unknown as DeliveredAd) : undefined);
 
 /** The fields with a value; the others are left out. */
 function given<T extends Record<string, unknown>>(fields: T): Partial<T> {

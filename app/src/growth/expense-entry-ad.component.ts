@@ -1,7 +1,7 @@
 import type { DeliveredAd } from '@domivera/contract';
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
 import { AdsDelivery } from './ads-delivery.service';
-import { OnIsInView } from './on-is-in-view.directive';
+import { OnIsInViewDirective } from './on-is-in-view.directive';
 
 /** The text cut to `length` characters, with "…" when it was longer. */
 export function cutText(text: unknown, length: number): string {
@@ -27,7 +27,7 @@ interface ShownAd {
  */
 @Component({
   selector: 'expense-entry-ad',
-  imports: [OnIsInView],
+  imports: [OnIsInViewDirective],
   template: `
     @if (shown(); as shown) {
       <article class="expense-entry-ad" role="link" tabindex="0" (isInView)="seen(shown.ad)" (click)="clicked(shown.ad)" (keydown.enter)="clicked(shown.ad)">
@@ -50,7 +50,7 @@ interface ShownAd {
   styleUrl: './expense-entry-ad.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExpenseEntryAd implements OnInit {
+export class ExpenseEntryAdComponent implements OnInit {
   private readonly delivery = inject(AdsDelivery);
 
   readonly slotId = input.required<string>();

@@ -10,9 +10,9 @@ import { kvoBridge } from '../core/platform/kvo-bridge.service';
 import { AD_SERVER_URL } from './ad-server-url';
 import { AdsDelivery } from './ads-delivery.service';
 import { Analytics } from './analytics.service';
-import { ExpenseEntryAd, cutText } from './expense-entry-ad.component';
+import { ExpenseEntryAdComponent, cutText } from './expense-entry-ad.component';
 import { shouldDisplayAd } from './in-content-ad-slots';
-import { OnIsInView } from './on-is-in-view.directive';
+import { OnIsInViewDirective } from './on-is-in-view.directive';
 
 const ADS = 'https://ads.domivera.test';
 
@@ -222,7 +222,7 @@ describe('in-list ad cards', () => {
 
   describe('the card', () => {
     @Component({
-      imports: [ExpenseEntryAd],
+      imports: [ExpenseEntryAdComponent],
       template: `@if (shown()) {
         <expense-entry-ad slotId="finance-listing-2" />
       }`,
@@ -305,8 +305,8 @@ describe('in-list ad cards', () => {
   });
 });
 
-describe('OnIsInView without a visibility observer', () => {
-  @Component({ imports: [OnIsInView], template: '<div (isInView)="seen = seen + 1"></div>' })
+describe('OnIsInViewDirective without a visibility observer', () => {
+  @Component({ imports: [OnIsInViewDirective], template: '<div (isInView)="seen = seen + 1"></div>' })
   class Watched {
     seen = 0;
   }

@@ -5,7 +5,7 @@ import { Directive, ElementRef, type OnDestroy, type OnInit, inject, output } fr
  * The watch ends with the element.
  */
 @Directive({ selector: '[isInView]' })
-export class OnIsInView implements OnInit, OnDestroy {
+export class OnIsInViewDirective implements OnInit, OnDestroy {
   private readonly element = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private observer?: IntersectionObserver;
 

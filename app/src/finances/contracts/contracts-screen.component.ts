@@ -3,13 +3,13 @@ import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, Ion
 import { TranslatePipe } from '@ngx-translate/core';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { plainAmount } from './plain-amount';
-import { SubscriptionEntry, SubscriptionProposal } from './subscription-entry.component';
+import { SubscriptionEntryComponent, SubscriptionProposalComponent } from './subscription-entry.component';
 import { SubscriptionsController } from './subscriptions-controller';
 
 /** The contracts list of the Finances tab: the household's contracts, suggestions, and their monthly average. */
 @Component({
   selector: 'dv-contracts-screen',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, SubscriptionEntry, SubscriptionProposal],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, SubscriptionEntryComponent, SubscriptionProposalComponent],
   templateUrl: './contracts-screen.component.html',
   styleUrl: './contracts.scss',
   host: { class: 'ContractsScreen' },

@@ -39,7 +39,7 @@ import { SubscriptionsController } from './subscriptions-controller';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SubscriptionEntry implements OnInit {
+export class SubscriptionEntryComponent implements OnInit {
   private readonly vm = inject(SubscriptionsController);
 
   readonly subscription = input.required<Subscription>();
@@ -76,7 +76,7 @@ export class SubscriptionEntry implements OnInit {
   host: { class: 'subscription-proposal' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SubscriptionProposal {
+export class SubscriptionProposalComponent {
   readonly proposal = input.required<Subscription>();
   readonly currency = inject(Wg).currency ?? '';
   readonly icon = computed(() => cardPicture(this.proposal().data?.icon));

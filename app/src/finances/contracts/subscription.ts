@@ -2,6 +2,7 @@ import type { ContractData } from '@domivera/contract';
 import type { ApiResponse } from '../../core/api/api-response';
 import { RecordVersion } from '../../accounts/record-version';
 import { DomiveraEvents } from '../../core/config/domivera-events';
+import { isRecord } from '../../core/helpers/app-helpers';
 import { formPicture } from './contract-icons';
 
 export type SubscriptionStatus = '' | 'saving' | 'updating' | 'deleting' | 'error';
@@ -76,9 +77,7 @@ export class Subscription {
       this[field] = (DATE_FIELDS as readonly string[]).includes(field) ? dateOf(value) : value;
     }
     const data = fields['data'];
-    if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
-      this.icon = formPicture((data as ContractData).icon);
-    }
+    if (isRecord(data)) this.icon = formPicture((data as ContractData).icon);
     return this;
   }
 
