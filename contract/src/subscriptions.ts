@@ -26,7 +26,7 @@ export interface ContractData {
 }
 
 /** A recurring contract of the household as the server answers it; times are unix seconds. */
-export interface Contract {
+export type ContractWire = {
   id: number;
   title: string;
   description: string;
@@ -39,49 +39,4 @@ export interface Contract {
   /** Stored and returned as sent. */
   payer: unknown;
   data: ContractData;
-}
-
-/** One ad of the ad server for one slot of the expense list. */
-export interface DeliveredAd {
-  id: number;
-  adId: number;
-  advertiserId: number;
-  /** New per delivery; clicks and impressions name it. */
-  uuid: string;
-  type: string;
-  /** http or https. */
-  url: string;
-  cta: string;
-  advertiserName: string;
-  imgUrl?: string;
-  headline: string;
-  body: string;
-}
-
-/** The context the app sends with every ad request and report; missing values are left out. */
-export interface AdContext {
-  userId?: number;
-  householdId?: number;
-  country?: string;
-  city?: string;
-  zip?: string;
-  householdSize?: number;
-  language?: string;
-}
-
-export interface AdReport extends AdContext {
-  uuid: string;
-  adType: 'v1';
-  adId: number;
-  slotId: string;
-}
-
-export interface AdClick extends AdReport {
-  url: string;
-  /** ISO 8601 in UTC with milliseconds. */
-  clickedAt: string;
-}
-
-export interface AdImpression extends AdReport {
-  seenAt: string;
-}
+};

@@ -54,8 +54,8 @@ try {
     await addToaster(db, welcome, now);
     // Two running contracts, as a member would have added them from the suggestions.
     const contracts = [
-      { title: 'Miete', description: 'Warmmiete', priceCents: 80_000, cycle: 'TIME__MONTHLY', data: { icon: 'ion-ios-home', color: '', duration: 'forever' } },
-      { title: 'Strom', description: 'Naturstrom', priceCents: 19_800, cycle: 'TIME__QUARTERLY', data: { icon: 'ion-ios-lightbulb', color: '#ffc20e', duration: 'forever' } },
+      { title: 'Miete', description: 'Warmmiete', priceCents: 80_000, cycle: 'TIME__MONTHLY' as const, data: { icon: 'ion-ios-home', color: '', duration: 'forever' } },
+      { title: 'Strom', description: 'Naturstrom', priceCents: 19_800, cycle: 'TIME__QUARTERLY' as const, data: { icon: 'ion-ios-lightbulb', color: '#ffc20e', duration: 'forever' } },
     ];
     for (const [index, contract] of contracts.entries()) {
       await insertContract(db, { ...contract, householdId: householdId!, clientKey: null, payer: JSON.stringify(''), data: JSON.stringify(contract.data), firstBill: now, createdBy: null, createdAt: now + index, updatedAt: now + index });

@@ -1,4 +1,4 @@
-import type { AdContext, DeliveredAd } from '@domivera/contract';
+import type { AdContext, DeliveredAdWire } from '@domivera/contract';
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -12,6 +12,9 @@ import { Analytics } from './analytics.service';
 
 
 /** Every request to the ad server gives up after this long. */
+/** The ad that GET "/ads" answers for a slot. */
+export type DeliveredAd = DeliveredAdWire;
+
 export const AD_SERVER_TIMEOUT_MS = 2_500;
 
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);

@@ -1,6 +1,5 @@
-import type { DeliveredAd } from '@domivera/contract';
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { AdsDelivery } from './ads-delivery.service';
+import { AdsDelivery, type DeliveredAd } from './ads-delivery.service';
 import { OnIsInViewDirective } from './on-is-in-view.directive';
 
 /** The text cut to `length` characters, with "…" when it was longer. */

@@ -1,14 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import type { DeliveredAd } from '@domivera/contract';
 import { provideAccountsTesting } from '../accounts/accounts-testing';
 import { User } from '../accounts/user.service';
 import { Wg } from '../accounts/wg.service';
 import { device } from '../core/platform/device';
 import { kvoBridge } from '../core/platform/kvo-bridge.service';
 import { AD_SERVER_URL } from './ad-server-url';
-import { AdsDelivery } from './ads-delivery.service';
+import { AdsDelivery, type DeliveredAd } from './ads-delivery.service';
 import { Analytics } from './analytics.service';
 import { ExpenseEntryAdComponent, cutText } from './expense-entry-ad.component';
 import { shouldDisplayAd } from './in-content-ad-slots';

@@ -1,4 +1,6 @@
+import type { DeliveredAdWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 
 /** A value from the device: a text or a number, taken as the service reads it. */
 const FromDevice = Type.Optional(Type.Union([Type.String(), Type.Number()]));
@@ -51,3 +53,4 @@ export const DeliveredAd = Type.Object({
   body: Type.String(),
 });
 export type DeliveredAd = Static<typeof DeliveredAd>;
+type _AdIsTheContract = Holds<SameShape<DeliveredAd, DeliveredAdWire>>;

@@ -1,18 +1,19 @@
-import { CONTRACT_CYCLES, CONTRACT_LIMITS, type ContractCycle } from '@domivera/contract';
+import { CONTRACT_CYCLES, CONTRACT_LIMITS, type ContractCycle, type ContractData, type ContractWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { StringEnum } from '../shared/string-enum.js';
 
 const Cycle = StringEnum<ContractCycle>(CONTRACT_CYCLES);
 const Seconds = Type.Integer({ minimum: -Number.MAX_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER });
 /** Any JSON object; its fields travel as sent. */
-const Data = Type.Object({}, { additionalProperties: true });
+const Data = Type.Unsafe<ContractData>(Type.Object({}, { additionalProperties: true }));
 
 export const Contract = Type.Object({
   id: Type.Integer(),
   title: Type.String(),
   description: Type.String(),
   price: Type.Number(),
-  cycle: Type.String(),
+  cycle: Cycle,
   firstBill: Type.Integer(),
   createdAt: Type.Integer(),
   updatedAt: Type.Integer(),
@@ -20,6 +21,8 @@ export const Contract = Type.Object({
   data: Data,
 });
 export type Contract = Static<typeof Contract>;
+
+type _ContractIsTheContract = Holds<SameShape<Contract, ContractWire>>;
 
 export const Contracts = Type.Array(Contract);
 

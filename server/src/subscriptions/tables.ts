@@ -1,3 +1,4 @@
+import type { ContractCycle } from '@domivera/contract';
 import type { Generated } from 'kysely';
 
 /**
@@ -11,7 +12,8 @@ export interface ContractTable {
   title: string;
   description: string;
   priceCents: number;
-  cycle: string;
+  /** Checked when written. */
+  cycle: ContractCycle;
   firstBill: number;
   payer: string | null;
   data: string;
