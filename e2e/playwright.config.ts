@@ -6,7 +6,8 @@ import { findChromium } from './support/chromium';
 
 // The real server on a fresh SQLite database, serving the built app.
 const port = Number(process.env['E2E_PORT'] ?? 4780);
-const dataDir = mkdtempSync(join(tmpdir(), 'domivera-e2e-'));
+// Made once by the runner; the workers, which load this file again, inherit it and find the server's database there.
+const dataDir = (process.env['E2E_DATA_DIR'] ??= mkdtempSync(join(tmpdir(), 'domivera-e2e-')));
 const repoRoot = join(import.meta.dirname, '..');
 // The server limits sign-ups per client address. Each worker process poses as its own client (an address of the
 // documentation range, sent only as a header to the local server), so a whole suite's sign-ups stay under it.
