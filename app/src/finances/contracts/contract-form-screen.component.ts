@@ -85,7 +85,10 @@ export class ContractFormScreen {
     event.preventDefault();
     if (!this.canSubmit()) return;
     const { price, title, description, firstBill, cycle } = this.form.getRawValue();
-    const model: ContractModel = { ...this.vm.newSubscription, price, title, description, firstBill: dayOf(firstBill), cycle };
+    // The field shows a day: the same day keeps the time the contract had.
+    const before = this.vm.newSubscription.firstBill;
+    const day = dayText(before) === firstBill ? before : dayOf(firstBill);
+    const model: ContractModel = { ...this.vm.newSubscription, price, title, description, firstBill: day, cycle };
     this.saving.set(true);
     try {
       await this.vm.createSubscription(model);

@@ -5,7 +5,8 @@ import { answerRequest, provideAccountsTesting } from '../../accounts/accounts-t
 import { Wg } from '../../accounts/wg.service';
 import { cardPicture } from './contract-icons';
 import { ContractFormScreen, PRICE_PATTERN, dayOf, dayText } from './contract-form-screen.component';
-import { changedFields } from './subscriptions-controller';
+import { SubscriptionsController, changedFields } from './subscriptions-controller';
+import type { Subscription } from './subscription';
 import { Subscriptions } from './subscriptions.service';
 
 describe('the price pattern', () => {
@@ -130,5 +131,77 @@ describe('the card picture', () => {
     [{ src: 'x' }, undefined],
   ])('of the icon value %j is %s', (icon, picture) => {
     expect(cardPicture(icon)).toBe(picture);
+  });
+});
+
+describe('editing a contract', () => {
+  let backend: HttpTestingController;
+  let fixture: ComponentFixture<ContractFormScreen>;
+
+  async function settle(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  async function openEdit(): Promise<void> {
+    localStorage.clear();
+    for (const level of ['error', 'warn', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+    let edited: Subscription | undefined;
+    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonicAngular({ mode: 'ios' })] });
+    // As the list's sheet opens the form: with the contract as the parameter and its id in the URL.
+    TestBed.overrideComponent(ContractFormScreen, {
+      set: {
+        providers: [
+          {
+            provide: SubscriptionsController,
+            useFactory: () => {
+              const vm = new SubscriptionsController();
+              const start = vm.start.bind(vm);
+              vm.start = () => {
+                start();
+                vm.startFrom(edited!, '5');
+              };
+              return vm;
+            },
+          },
+        ],
+      },
+    });
+    TestBed.inject(Wg).set({ id: 3, country: 2, countryCode: 'DEU', currency: 'EUR' });
+    backend = TestBed.inject(HttpTestingController);
+    const service = TestBed.inject(Subscriptions);
+    const loading = service.getFromServer();
+    const stored = { id: 5, title: 'Miete', description: '', price: 800, cycle: 'TIME__MONTHLY', firstBill: 1_767_268_800, createdAt: 1, updatedAt: 1, payer: '', data: { icon: 'ion-ios-home' } };
+    await answerRequest(backend, 'GET', '/subscriptions', [stored]);
+    await loading;
+    edited = service.contracts()[0]!;
+    fixture = TestBed.createComponent(ContractFormScreen);
+    await settle();
+    backend.match(() => true).forEach((request) => request.flush(request.request.url.endsWith('.json') ? {} : [stored]));
+    await settle();
+  }
+
+  const submit = () => fixture.nativeElement.querySelector('button[type=submit]') as HTMLButtonElement;
+
+  it('unchanged, returns without a request', async () => {
+    await openEdit();
+    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Edit Subscription');
+    expect(submit().textContent.trim()).toBe('Save');
+    submit().click();
+    await settle();
+    backend.expectNone(() => true);
+  });
+
+  it('sends the changed price alone', async () => {
+    await openEdit();
+    const price = fixture.nativeElement.querySelector('input[formcontrolname=price]') as HTMLInputElement;
+    price.value = '850';
+    price.dispatchEvent(new Event('input'));
+    await settle();
+    submit().click();
+    await settle();
+    const sent = await answerRequest(backend, 'PUT', '/subscriptions', { id: 5, title: 'Miete', description: '', price: 850, cycle: 'TIME__MONTHLY', firstBill: 1_767_268_800, createdAt: 1, updatedAt: 2, payer: '', data: {} });
+    expect(sent.request.body).toEqual({ id: 5, price: 850 });
   });
 });

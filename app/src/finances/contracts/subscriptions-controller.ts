@@ -74,13 +74,15 @@ export class SubscriptionsController {
     void this.service.getLocalProposals();
     // The screen is made while its change runs, before the change's parameters are the shown state's.
     const given = this.navigation.currentNavigation()?.extras.state?.['subscription'] ?? this.router.current()?.params['subscription'];
-    const id = this.route.snapshot.paramMap.get('id');
-    if (given && typeof given === 'object') {
-      this.given = given as Subscription;
-      this.newSubscription = copyOf({ ...(given as Record<string, unknown>) }) as ContractModel;
-      this.isEditing = !!(given as Subscription).id;
-      this.givenId = id ?? undefined;
-    }
+    if (given && typeof given === 'object') this.startFrom(given as Subscription, this.route.snapshot.paramMap.get('id') ?? undefined);
+  }
+
+  /** The form starts from a copy of the contract or proposal; one with an id is edited. */
+  startFrom(given: Subscription, id?: string): void {
+    this.given = given;
+    this.newSubscription = copyOf({ ...given }) as ContractModel;
+    this.isEditing = !!given.id;
+    this.givenId = id;
   }
 
   async refresh(): Promise<void> {
