@@ -147,7 +147,7 @@ describe('editing a contract', () => {
   async function openEdit(): Promise<void> {
     localStorage.clear();
     for (const level of ['error', 'warn', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
-    let edited: Subscription | undefined;
+    const edited: { contract?: Subscription } = {};
     TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonicAngular({ mode: 'ios' })] });
     // As the list's sheet opens the form: with the contract as the parameter and its id in the URL.
     TestBed.overrideComponent(ContractFormScreen, {
@@ -160,7 +160,7 @@ describe('editing a contract', () => {
               const start = vm.start.bind(vm);
               vm.start = () => {
                 start();
-                vm.startFrom(edited!, '5');
+                vm.startFrom(edited.contract!, '5');
               };
               return vm;
             },
@@ -175,7 +175,7 @@ describe('editing a contract', () => {
     const stored = { id: 5, title: 'Miete', description: '', price: 800, cycle: 'TIME__MONTHLY', firstBill: 1_767_268_800, createdAt: 1, updatedAt: 1, payer: '', data: { icon: 'ion-ios-home' } };
     await answerRequest(backend, 'GET', '/subscriptions', [stored]);
     await loading;
-    edited = service.contracts()[0]!;
+    edited.contract = service.contracts()[0]!;
     fixture = TestBed.createComponent(ContractFormScreen);
     await settle();
     backend.match(() => true).forEach((request) => request.flush(request.request.url.endsWith('.json') ? {} : [stored]));
