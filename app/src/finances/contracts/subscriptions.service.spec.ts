@@ -107,11 +107,12 @@ describe('Subscriptions', () => {
   });
 
   it("restores the stored list for its own household only, never for another's", async () => {
-    localStorage.setItem(SUBSCRIPTIONS_STORAGE_KEY, JSON.stringify([contract({ firstBill: '2023-11-14T22:13:20.000Z' })]));
+    localStorage.setItem(SUBSCRIPTIONS_STORAGE_KEY, JSON.stringify([contract({ firstBill: '2023-11-14T22:13:20.000Z', status: 'saving' })]));
     localStorage.setItem(SUBSCRIPTIONS_HOUSEHOLD_KEY, '3');
     const own = start();
     expect(own.contracts().map((held) => held.title)).toEqual(['Strom']);
     expect(own.contracts()[0]?.firstBill).toEqual(new Date(1_700_000_000_000));
+    expect(own.contracts()[0]?.status).toBe('error');
 
     TestBed.inject(Wg).set({ id: 4 });
     expect(own.contracts()).toEqual([]);

@@ -78,7 +78,12 @@ export class Subscriptions {
   readonly monthlySum = computed(() => monthlySumOf(this.contracts()));
 
   constructor() {
-    this.subscriptions.manipulate((stored) => this.make(stored));
+    // A request that was running when the app stopped has no answer coming: such a contract counts as failed.
+    this.subscriptions.manipulate((stored) => {
+      const restored = this.make(stored);
+      if (restored.status) restored.status = 'error';
+      return restored;
+    });
   }
 
   make(fields: Record<string, unknown>): Subscription {
