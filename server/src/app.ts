@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { TypeBoxProvider } from './shared/type-provider.js';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { adServerRoutes } from './ads/routes.js';
 import { authRoutes } from './auth/routes.js';
 import { ledgerWithoutExpenses, type Ledger } from './cashflow/ledger.js';
@@ -18,6 +19,9 @@ import { installApiConventions } from './shared/api-conventions.js';
 import { systemClock, type Clock } from './shared/clock.js';
 import type { AppContext } from './shared/context.js';
 import { handleError } from './shared/error-handler.js';
+import { checkInput } from './shared/input-check.js';
+import { logRequests } from './shared/log-redaction.js';
+import { reportRepairsTo } from './shared/stored-values.js';
 import { outboxNews } from './shared/household-news.js';
 import { outboxMailSender, type MailSender } from './shared/mailer.js';
 import { passwordHasher } from './shared/passwords.js';
@@ -25,6 +29,7 @@ import { RateLimits } from './shared/rate-limits.js';
 import { FILES_PATH } from './shared/stored-files.js';
 import { toasterRoutes } from './toaster/routes.js';
 import { uploadRoutes } from './uploads/routes.js';
+import { scheduleUploadCleanUp } from './uploads/upload-clean-up.js';
 import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
 import { validatorRoutes } from './validators/routes.js';
@@ -35,6 +40,26 @@ import { serveStoredFiles } from './web/serve-stored-files.js';
 import { wgRoutes } from './wg/routes.js';
 
 export const API_PREFIX = '/index.php/api';
+
+/**
+ * The HTTP server with its limits: a request must arrive whole within REQUEST_TIMEOUT_SECONDS (its headers within
+ * HEADERS_TIMEOUT_SECONDS), or it is answered 408 and its connection closed; connections beyond MAX_CONNECTIONS
+ * are closed at once, so that a burst cannot use up the process's file descriptors and database connections.
+ */
+function limitedServer(config: Config, handler: (request: IncomingMessage, response: ServerResponse) => void): Server {
+  const requestTimeout = config.REQUEST_TIMEOUT_SECONDS * 1000;
+  const server = createServer(
+    {
+      requestTimeout,
+      headersTimeout: Math.min(config.HEADERS_TIMEOUT_SECONDS * 1000, requestTimeout),
+      // How often the time-outs are checked; Node's default of 30 s would let a slow request stay that much longer.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    handler,
+  );
+  server.maxConnections = config.MAX_CONNECTIONS;
+  return server;
+}
 
 export interface AppOptions {
   config: Config;
@@ -50,7 +75,14 @@ export interface AppOptions {
 export async function buildApp({ config, db, clock = systemClock, mailer, pushSender, ledger = ledgerWithoutExpenses, logger = false }: AppOptions): Promise<FastifyInstance> {
   // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
   // files register their own HEAD routes.
-  const app = Fastify({ logger, trustProxy: config.TRUST_PROXY, exposeHeadRoutes: false }).withTypeProvider<TypeBoxProvider>();
+  const app = Fastify({
+    // A database error's detail may quote the values of a row (an e-mail address that is taken, say).
+    logger: logger && typeof logger === 'object' ? { ...logger, redact: { paths: ['err.detail', 'err.where', 'err.parameters'], censor: '[hidden]' } } : logger,
+    logController: new LogController({ disableRequestLogging: true }),
+    trustProxy: config.TRUST_PROXY,
+    exposeHeadRoutes: false,
+    serverFactory: (handler) => limitedServer(config, handler),
+  }).withTypeProvider<TypeBoxProvider>();
   const sender = pushSender ?? keptPushSender(db, clock, app.log);
   const pushDelivery = new PushDelivery({ db, sender, clock, publicOrigin: config.PUBLIC_ORIGIN, log: app.log });
   pushDelivery.attach(app);
@@ -66,6 +98,9 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
   };
 
   app.setErrorHandler(handleError);
+  reportRepairsTo(app.log);
+  checkInput(app);
+  logRequests(app);
   // No cookies anywhere: the key travels in a header, so any origin may call.
   await app.register(cors, {
     origin: '*',
@@ -92,6 +127,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
     { prefix: API_PREFIX },
   );
   await app.register(uploadTarget, { ctx });
+  scheduleUploadCleanUp(app, db, config.DATA_DIR, clock, config.UPLOAD_CLEANUP_INTERVAL_SECONDS);
   await app.register(validatorRoutes, { prefix: config.VALIDATORS_PREFIX, ctx });
   await app.register(adServerRoutes, { prefix: config.AD_SERVER_PREFIX, ctx });
   await serveStoredFiles(app, config.DATA_DIR);

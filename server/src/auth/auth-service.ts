@@ -9,7 +9,7 @@ import { INVALID_EMAIL, PASSWORD_RULE, WRONG_CREDENTIALS } from '../shared/messa
 import { generatePassword, meetsPasswordRule } from '../shared/passwords.js';
 import { rateRules, type RateCheck } from '../shared/rate-limits.js';
 import { findAccountByEmail, setPassword } from '../user/user-repository.js';
-import { createReset, findPendingReset, voidResets } from './password-resets.js';
+import { createReset, matchesPendingReset, voidResets } from './password-resets.js';
 import { resetMail } from './reset-mail.js';
 import { signInAnswer, type SignIn } from './sign-in-answer.js';
 
@@ -20,10 +20,10 @@ async function authenticate(ctx: AppContext, user: UserRow, password: string): P
     return true;
   }
   const now = ctx.clock();
-  const reset = await findPendingReset(ctx.db, user.id, now);
-  if (!reset || !(await ctx.passwords.verify(password, reset.passwordHash))) return false;
+  if (!(await matchesPendingReset(ctx.db, ctx.passwords, user.id, password, now))) return false;
+  const passwordHash = await ctx.passwords.hash(password);
   await ctx.db.transaction().execute(async (trx) => {
-    await setPassword(trx, user.id, reset.passwordHash);
+    await setPassword(trx, user.id, passwordHash);
     await voidResets(trx, user.id, now);
   });
   return true;
@@ -35,12 +35,13 @@ export async function signIn(ctx: AppContext, credentials: { email: string; pass
     [rateRules.failedSignInPerAddress, address.key],
     [rateRules.failedSignInPerClient, client],
   ];
-  await ctx.rateLimits.ensureBelow(checks);
+  // Only admitted attempts reach the slow hash; a right password hands its place back.
+  const reservation = await ctx.rateLimits.reserve(checks);
   const user = await findAccountByEmail(ctx.db, address.key);
-  if (!user || !(await authenticate(ctx, user, credentials.password))) {
-    await ctx.rateLimits.count(checks);
-    throw badRequest(WRONG_CREDENTIALS);
-  }
+  // An unknown address takes as long as a known one.
+  const right = user ? await authenticate(ctx, user, credentials.password) : await ctx.passwords.verifyNothing(credentials.password);
+  if (!user || !right) throw badRequest(WRONG_CREDENTIALS);
+  await reservation.release();
   const key = await issueKey(ctx.db, user.id, ctx.clock());
   return signInAnswer(ctx, ctx.db, user, key);
 }
@@ -58,12 +59,11 @@ export async function signOut(ctx: AppContext, holder: Pick<KeyHolder, 'keyId'> 
 export async function changePassword(ctx: AppContext, caller: Caller, oldPassword: string, newPassword: string): Promise<boolean> {
   if (!meetsPasswordRule(newPassword)) throw badRequest(PASSWORD_RULE);
   const checks: RateCheck[] = [[rateRules.wrongOldPasswordPerAccount, String(caller.user.id)]];
-  await ctx.rateLimits.ensureBelow(checks);
+  const reservation = await ctx.rateLimits.reserve(checks);
   const current = caller.user;
-  if (!current.passwordHash || !(await ctx.passwords.verify(oldPassword, current.passwordHash))) {
-    await ctx.rateLimits.count(checks);
-    return false;
-  }
+  const right = current.passwordHash ? await ctx.passwords.verify(oldPassword, current.passwordHash) : await ctx.passwords.verifyNothing(oldPassword);
+  if (!right) return false;
+  await reservation.release();
   const passwordHash = await ctx.passwords.hash(newPassword);
   const now = ctx.clock();
   await ctx.db.transaction().execute(async (trx) => {
@@ -84,8 +84,10 @@ export async function requestPasswordReset(ctx: AppContext, email: string, clien
     [rateRules.passwordResetPerClient, client],
   ]);
   const user = await findAccountByEmail(ctx.db, address.key);
-  if (!user?.email) return;
   const password = generatePassword();
-  await createReset(ctx.db, user.id, await ctx.passwords.hash(password), ctx.clock());
+  // The answer takes about as long with an account as without: the slow hash dwarfs the two writes below.
+  await ctx.passwords.verifyNothing(password);
+  if (!user?.email) return;
+  await createReset(ctx.db, user.id, password, ctx.clock());
   await ctx.mailer.send(resetMail(user.email, user.firstName, user.language, password));
 }

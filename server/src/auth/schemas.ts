@@ -4,13 +4,17 @@ import type { Holds, SameShape } from '../shared/contract-match.js';
 import { ACCEPT_TERMS, INVALID_EMAIL, PASSWORD_RULE, UNKNOWN_INVITATION_CODE } from '../shared/messages.js';
 import { UserProfile } from '../user/schemas.js';
 import { Wg } from '../wg/schemas.js';
+import { BoundedInteger, Text, TEXT_LIMITS } from '../shared/schemas.js';
+
+const Email = Text(TEXT_LIMITS.email);
+const Password = Text(TEXT_LIMITS.password);
 
 export const RegisterBody = Type.Object({
-  email: Type.String(),
-  password: Type.String(),
+  email: Email,
+  password: Password,
   hasAcceptedTerms: Type.Boolean(),
-  language: Type.Optional(Type.Integer({ minimum: 0, maximum: 4 })),
-  wgCode: Type.Optional(Type.String()),
+  language: Type.Optional(BoundedInteger(0, 4)),
+  wgCode: Type.Optional(Text(TEXT_LIMITS.invitationCode)),
 });
 
 export const registerFieldErrors = {
@@ -20,7 +24,7 @@ export const registerFieldErrors = {
   wgCode: UNKNOWN_INVITATION_CODE,
 };
 
-export const LoginBody = Type.Object({ email: Type.String(), password: Type.String() });
+export const LoginBody = Type.Object({ email: Email, password: Password });
 
 export const SignInAnswer = Type.Object({
   'X-API-KEY': Type.String(),
@@ -29,6 +33,6 @@ export const SignInAnswer = Type.Object({
 });
 type _SignInIsTheContract = Holds<SameShape<Static<typeof SignInAnswer>, SignInWire>>;
 
-export const ChangePasswordBody = Type.Object({ oldPassword: Type.String(), newPassword: Type.String() });
+export const ChangePasswordBody = Type.Object({ oldPassword: Password, newPassword: Password });
 
-export const ForgotPasswordQuery = Type.Object({ email: Type.Optional(Type.String()) });
+export const ForgotPasswordQuery = Type.Object({ email: Type.Optional(Email) });

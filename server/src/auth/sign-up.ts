@@ -60,17 +60,16 @@ async function storeAccount(ctx: AppContext, account: NewAccount, invitation: Op
 
 /**
  * Without a code the account founds a new, empty household; with one it takes over that invitation.
- * Only accounts made count toward the sign-up limit, so that mistyped attempts do not lock the app.
+ * A body that breaks the field rules is refused before the limit counts it, so that typing mistakes do not lock
+ * the app; every other attempt counts, refused ones ("already in use", a wrong code) too.
  */
 export async function register(ctx: AppContext, body: Registration, client: string): Promise<SignIn> {
-  const signUpChecks: RateCheck[] = [[rateRules.signUpPerClient, client]];
-  await ctx.rateLimits.ensureBelow(signUpChecks);
   checkRules(body);
+  const signUpChecks: RateCheck[] = [[rateRules.signUpPerClient, client]];
+  await ctx.rateLimits.take(signUpChecks);
   const address = readEmail(body.email);
   if (await findAccountByEmail(ctx.db, address.key)) throw emailInUse();
   const invitation = body.wgCode === undefined ? undefined : await openInvitation(ctx, body.wgCode, client);
   const account: NewAccount = { address, passwordHash: await ctx.passwords.hash(body.password), language: body.language || 2, now: ctx.clock() };
-  const answer = await storeAccount(ctx, account, invitation);
-  await ctx.rateLimits.count(signUpChecks);
-  return answer;
+  return storeAccount(ctx, account, invitation);
 }

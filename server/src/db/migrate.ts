@@ -4,6 +4,7 @@ import * as foundation from './migrations/0001-foundation.js';
 import * as households from './migrations/0002-households.js';
 import * as shoppinglist from './migrations/0003-shoppinglist.js';
 import * as notifications from './migrations/0004-notifications.js';
+import * as uploadLimits from './migrations/0005-upload-limits.js';
 import * as subscriptions from './migrations/0009-subscriptions.js';
 
 // Applied in the order of their names; a name once released never changes.
@@ -12,6 +13,7 @@ const migrations: Record<string, Migration> = {
   '0002-households': households,
   '0003-shoppinglist': shoppinglist,
   '0004-notifications': notifications,
+  '0005-upload-limits': uploadLimits,
   '0009-subscriptions': subscriptions,
 };
 

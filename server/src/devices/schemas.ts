@@ -1,7 +1,8 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { Text } from '../shared/schemas.js';
 
-const DeviceText = Type.String({ maxLength: 4096 });
-const DeviceToken = Type.String({ minLength: 1, maxLength: 4096 });
+const DeviceText = Text(4096);
+const DeviceToken = Text(4096, { minLength: 1 });
 
 export const DeviceBody = Type.Object({
   deviceToken: DeviceToken,

@@ -1,9 +1,10 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { Text, TEXT_LIMITS } from '../shared/schemas.js';
 
 export const FeedbackBody = Type.Object({
-  message: Type.String(),
+  message: Text(TEXT_LIMITS.message),
   // The phone's device record; absent in a browser.
   device: Type.Optional(Type.Record(Type.String(), Type.Unknown())),
-  version: Type.String({ maxLength: 64 }),
+  version: Text(64),
 });
 export type FeedbackBody = Static<typeof FeedbackBody>;

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import { repairInts, userIntRules } from './stored-values.js';
 import type { UserRow } from '../user/tables.js';
 
 export interface KeyHolder {
@@ -29,7 +30,7 @@ export async function findKeyHolder(db: Db, key: string): Promise<KeyHolder | un
     .executeTakeFirst();
   if (!row) return undefined;
   const { keyId, keyEndedOn, ...user } = row;
-  return { keyId, endedOn: keyEndedOn, user };
+  return { keyId, endedOn: keyEndedOn, user: await repairInts(db, 'users', user, userIntRules) };
 }
 
 export async function endKey(db: Db, keyId: number, now: number): Promise<void> {

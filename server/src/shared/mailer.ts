@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database.js';
 import type { Clock } from './clock.js';
+import { redactEmail } from './log-redaction.js';
 
 export interface Mail {
   to: string;
@@ -24,7 +25,7 @@ export function outboxMailSender(db: Db, clock: Clock, sender: string, log: Fast
         .values({ sender, recipient: to, subject, body: text, createdOn: clock() })
         .returning('id')
         .executeTakeFirstOrThrow();
-      log.info({ mailId: id, to, subject }, 'mail kept in the outbox');
+      log.info({ mailId: id, to: redactEmail(to), subject }, 'mail kept in the outbox');
     },
   };
 }

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
@@ -17,10 +17,14 @@ export interface PasswordHasher {
   verify(password: string, stored: string): Promise<boolean>;
   /** True when `stored` was made with other parameters than this hasher's. */
   needsRehash(stored: string): boolean;
+  /** As long as `verify` against a real hash, and always false: for an address that has no account. */
+  verifyNothing(password: string): Promise<false>;
 }
 
 export function passwordHasher(logN: number): PasswordHasher {
   const N = 2 ** logN;
+  // A hash of a random password nobody knows, made with this hasher's parameters.
+  const dummySalt = randomBytes(SALT_LENGTH);
   return {
     async hash(password) {
       const salt = randomBytes(SALT_LENGTH);
@@ -37,7 +41,23 @@ export function passwordHasher(logN: number): PasswordHasher {
     needsRehash(stored) {
       return !stored.startsWith(`scrypt$${N}$${BLOCK_SIZE}$${PARALLELISM}$`);
     },
+    async verifyNothing(password) {
+      await derive(password, dummySalt, N, BLOCK_SIZE, PARALLELISM);
+      return false;
+    },
   };
+}
+
+/**
+ * A quick digest of a generated secret (a reset password): its 70 random bits make guessing hopeless without a
+ * slow hash, and several pending ones can be checked at every sign-in.
+ */
+export const secretDigest = (secret: string) => `sha256$${createHash('sha256').update(secret.normalize('NFC')).digest('base64url')}`;
+
+export function matchesSecret(secret: string, digest: string): boolean {
+  const given = Buffer.from(secretDigest(secret));
+  const stored = Buffer.from(digest);
+  return given.length === stored.length && timingSafeEqual(given, stored);
 }
 
 /** At least 8 characters with at least one digit and one letter. */

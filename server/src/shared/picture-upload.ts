@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { badRequest } from './errors.js';
+import { HttpError, badRequest } from './errors.js';
 import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from './messages.js';
-import { pictureExtension } from './picture-type.js';
+import { reencodePicture } from './picture-encoding.js';
 import { removeFile, storeFile } from './stored-files.js';
 
 export interface Picture {
@@ -12,18 +12,18 @@ export interface Picture {
 /** The picture in the multipart field "file", judged by its bytes; routes that call it register @fastify/multipart. */
 export async function receivePicture(request: FastifyRequest, maxBytes: number): Promise<Picture> {
   if (!request.isMultipart()) throw badRequest(NOT_A_PICTURE);
-  const part = await request.file({ limits: { fileSize: maxBytes, files: 1 } });
-  if (!part || part.fieldname !== 'file') throw badRequest(NOT_A_PICTURE);
   let bytes: Buffer;
   try {
+    const part = await request.file({ limits: { fileSize: maxBytes, files: 1 } });
+    if (!part || part.fieldname !== 'file') throw badRequest(NOT_A_PICTURE);
     bytes = await part.toBuffer();
   } catch (error) {
+    if (error instanceof HttpError) throw error;
     if (error instanceof request.server.multipartErrors.RequestFileTooLargeError) throw badRequest(PICTURE_TOO_LARGE);
-    throw error;
+    // A form without boundary, cut short or otherwise broken: the sender's fault.
+    throw badRequest(NOT_A_PICTURE);
   }
-  const extension = pictureExtension(bytes);
-  if (!extension) throw badRequest(NOT_A_PICTURE);
-  return { bytes, extension };
+  return reencodePicture(bytes);
 }
 
 /**

@@ -27,49 +27,83 @@ export type RateCheck = [RateRule, string];
 const tooManyRequests = (retryAfterSeconds: number) =>
   new HttpError(429, { error: 'There were too many requests. Please try again later.' }, { 'retry-after': String(retryAfterSeconds) });
 
+interface Slot {
+  rule: RateRule;
+  subject: string;
+  windowStart: number;
+}
+
+/** Admitted attempts, counted. A rule that counts failures hands the reservation back when the attempt succeeded. */
+export interface Reservation {
+  release(): Promise<void>;
+}
+
+/** Old windows are removed now and then, not on every attempt. */
+const SWEEP_EVERY = 64;
+const OLDEST_WINDOW_SECONDS = 2 * 24 * 60 * 60;
+
 /**
  * Fixed-window counters kept in the database, so that every server process sharing it sees the same counts.
- * Rules that limit attempts use `take`; rules that limit failures check with `ensureBelow` and `count` a failure.
+ *
+ * An attempt reserves before anything is checked: one upsert per subject adds the attempt and answers the new
+ * count in the same statement, so attempts arriving together each see a different count and at most `limit` of
+ * them are admitted. Refused attempts give their places back, so that they do not lengthen a lock-out.
  */
 export class RateLimits {
+  private attempts = 0;
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
   ) {}
 
-  /** Refuses with 429 when one of the subjects has used up its rule in the current window. */
-  async ensureBelow(checks: RateCheck[]): Promise<void> {
-    for (const [rule, subject] of checks) {
-      const windowStart = this.windowStart(rule);
-      const row = await this.db
-        .selectFrom('rateLimits')
-        .select('hits')
+  /**
+   * Counts one attempt for every subject, or refuses with 429 (counting nothing) when one of them has used up
+   * its rule in the current window. Limits on attempts keep the reservation; limits on failures `release` it
+   * once the attempt turned out right.
+   */
+  async reserve(checks: RateCheck[]): Promise<Reservation> {
+    if (++this.attempts % SWEEP_EVERY === 0) await this.sweep();
+    const slots = checks.map(([rule, subject]) => ({ rule, subject, windowStart: this.windowStart(rule) }));
+    const taken: Slot[] = [];
+    let refused: Slot | undefined;
+    // One after another, so that a refusal hands back only what this attempt took.
+    for (const slot of slots) {
+      const hits = await this.add(slot, 1);
+      taken.push(slot);
+      if (hits > slot.rule.limit) {
+        refused = slot;
+        break;
+      }
+    }
+    const handBack = async () => {
+      await Promise.all(taken.splice(0).map((slot) => this.add(slot, -1)));
+    };
+    if (refused) {
+      await handBack();
+      throw tooManyRequests(this.retryAfter(refused));
+    }
+    return { release: handBack };
+  }
+
+  /** Counts one attempt, refusing with 429 once the rule is used up; for limits on attempts, not on failures. */
+  async take(checks: RateCheck[]): Promise<void> {
+    await this.reserve(checks);
+  }
+
+  /** The count after adding `step`; a window that ended meanwhile stays as it is. */
+  private async add({ rule, subject, windowStart }: Slot, step: 1 | -1): Promise<number> {
+    if (step < 0) {
+      await this.db
+        .updateTable('rateLimits')
+        .set((eb) => ({ hits: eb('hits', '-', 1) }))
         .where('bucket', '=', rule.bucket)
         .where('subject', '=', subject)
         .where('windowStart', '=', windowStart)
-        .executeTakeFirst();
-      if (row && row.hits >= rule.limit) throw tooManyRequests(this.retryAfter(rule, windowStart));
+        .where('hits', '>', 0)
+        .execute();
+      return 0;
     }
-  }
-
-  /** Counts one hit for every subject. */
-  async count(checks: RateCheck[]): Promise<void> {
-    await Promise.all(checks.map(([rule, subject]) => this.hit(rule, subject)));
-  }
-
-  /** Counts one hit for every subject, then refuses with 429 when one of them went over its limit. */
-  async take(checks: RateCheck[]): Promise<void> {
-    const hits = await Promise.all(checks.map(([rule, subject]) => this.hit(rule, subject)));
-    const exceeded = checks.findIndex(([rule], index) => hits[index]! > rule.limit);
-    if (exceeded >= 0) {
-      const [rule] = checks[exceeded]!;
-      throw tooManyRequests(this.retryAfter(rule, this.windowStart(rule)));
-    }
-  }
-
-  private async hit(rule: RateRule, subject: string): Promise<number> {
-    const windowStart = this.windowStart(rule);
-    await this.db.deleteFrom('rateLimits').where('bucket', '=', rule.bucket).where('windowStart', '<', windowStart).execute();
     const { hits } = await this.db
       .insertInto('rateLimits')
       .values({ bucket: rule.bucket, subject, windowStart, hits: 1 })
@@ -79,12 +113,17 @@ export class RateLimits {
     return hits;
   }
 
+  /** Removes the counts of windows that ended a day ago or earlier (no rule has a longer window). */
+  async sweep(): Promise<void> {
+    await this.db.deleteFrom('rateLimits').where('windowStart', '<', this.clock() - OLDEST_WINDOW_SECONDS).execute();
+  }
+
   private windowStart(rule: RateRule): number {
     const now = this.clock();
     return now - (now % rule.windowSeconds);
   }
 
-  private retryAfter(rule: RateRule, windowStart: number): number {
+  private retryAfter({ rule, windowStart }: Slot): number {
     return Math.max(1, windowStart + rule.windowSeconds - this.clock());
   }
 }

@@ -1,17 +1,25 @@
 import type { Insertable, Updateable } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { ShoppinglistItemTable } from './tables.js';
+import { repairAll, repairInts, type IntRule } from '../shared/stored-values.js';
 import type { ShoppinglistItem } from './schemas.js';
 
 // The record as the app reads it; `userId` is the inserter, which only the "Added by" order reads.
 const COLUMNS = ['id', 'itemName', 'bought', 'date', 'details', 'categoryId', 'inserterId', 'buyerId', 'inserterId as userId'] as const;
 
+/** What a stored item's numbers may be; another value is replaced where it is read, and the item still listed. */
+const ITEM_INT_RULES = {
+  categoryId: { min: 1, max: 16, fallback: null, nullable: true },
+  bought: { min: 0, max: 1, fallback: 0 },
+} satisfies Record<string, IntRule>;
+
 export async function listItems(db: Db, householdId: number): Promise<ShoppinglistItem[]> {
-  return db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).orderBy('id').execute();
+  return repairAll(db, 'shoppinglistItems', await db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).orderBy('id').execute(), ITEM_INT_RULES);
 }
 
 export async function findItem(db: Db, householdId: number, id: number): Promise<ShoppinglistItem | undefined> {
-  return db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).where('id', '=', id).executeTakeFirst();
+  const item = await db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).where('id', '=', id).executeTakeFirst();
+  return item && repairInts(db, 'shoppinglistItems', item, ITEM_INT_RULES);
 }
 
 export async function findByClientKey(db: Db, householdId: number, clientKey: string): Promise<ShoppinglistItem | undefined> {

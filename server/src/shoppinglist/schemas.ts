@@ -2,6 +2,7 @@ import type { ShoppinglistItemWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
 import type { Holds, SameShape } from '../shared/contract-match.js';
 import { Nullable } from '../shared/nullable.js';
+import { Text, TEXT_LIMITS } from '../shared/schemas.js';
 
 /** Every answer that carries an item carries all nine fields: the app replaces its record with it whole. */
 export const ShoppinglistItem = Type.Object({
@@ -21,7 +22,7 @@ type _ItemIsTheContract = Holds<SameShape<ShoppinglistItem, ShoppinglistItemWire
 export const ShoppinglistItems = Type.Array(ShoppinglistItem);
 
 // The name's length is checked once trimmed, by the service.
-const Name = Type.String();
+const Name = Text(TEXT_LIMITS.name);
 const Details = Nullable(Type.String({ maxLength: 500 }));
 const CategoryId = Nullable(Type.Integer({ minimum: 1, maximum: 16 }));
 const Bought = Type.Integer({ minimum: 0, maximum: 1 });
@@ -30,7 +31,7 @@ const Bought = Type.Integer({ minimum: 0, maximum: 1 });
 // text); they are not described here, so they are neither checked nor read.
 export const NewItem = Type.Object({
   /** The phone's UUID of the item, sent with its addition and every resend of it. */
-  id: Type.Optional(Type.String()),
+  id: Type.Optional(Text(64)),
   name: Name,
   details: Type.Optional(Details),
   categoryId: Type.Optional(CategoryId),
@@ -57,7 +58,7 @@ export const SyncedItem = Type.Object({
 export type SyncedItem = Static<typeof SyncedItem>;
 
 /** Ids in paths and queries stay text: a phone's UUID there names no item (404), it is no bad request. */
-export const ItemPath = Type.Object({ id: Type.String() });
-export const ToggleQuery = Type.Object({ item_id: Type.String() });
+export const ItemPath = Type.Object({ id: Text(64) });
+export const ToggleQuery = Type.Object({ item_id: Text(64) });
 
 export const ProductNames = Type.Array(Type.String());

@@ -67,6 +67,8 @@ export interface Answer<T = Json> {
 export interface RequestOptions {
   key?: string | null;
   body?: unknown;
+  /** A JSON body sent as this text, for numbers JSON.stringify cannot write (1e400). */
+  rawBody?: string;
   query?: Record<string, string>;
   headers?: Record<string, string>;
 }
@@ -172,12 +174,9 @@ export class TestServer {
     const headers: Record<string, string> = { 'x-api-version': '2.0.0', ...options.headers };
     const key = options.key === undefined ? GUEST_KEY : options.key;
     if (key !== null) headers['x-api-key'] = key;
-    if (options.body !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(`${this.url}${API_PREFIX}${path}${query}`, {
-      method,
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    });
+    const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const response = await fetch(`${this.url}${API_PREFIX}${path}${query}`, { method, headers, body });
     const text = await response.text();
     return { status: response.status, body: text ? JSON.parse(text) : undefined, headers: response.headers };
   }

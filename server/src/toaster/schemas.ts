@@ -1,12 +1,13 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { Id, Text, TEXT_LIMITS } from '../shared/schemas.js';
 
 /** A button: its label and one behaviour, the first that is set in this order (the app decides the same way). */
 export const ToasterAction = Type.Object({
-  label: Type.String({ minLength: 1 }),
+  label: Text(TEXT_LIMITS.name, { minLength: 1 }),
   close: Type.Optional(Type.Boolean()),
-  link: Type.Optional(Type.String()),
+  link: Type.Optional(Text(2048)),
   wgsNearBy: Type.Optional(Type.Boolean()),
-  goTo: Type.Optional(Type.Union([Type.String(), Type.Array(Type.String())])),
+  goTo: Type.Optional(Type.Union([Text(TEXT_LIMITS.name), Type.Array(Text(TEXT_LIMITS.name), { maxItems: 16 })])),
   recommend: Type.Optional(Type.Boolean()),
   review: Type.Optional(Type.Boolean()),
   showAd: Type.Optional(Type.Boolean()),
@@ -28,6 +29,6 @@ export type Toaster = Static<typeof Toaster>;
 export const ToasterAnswer = Type.Union([Toaster, Type.Literal(false)]);
 
 export const ToasterTap = Type.Object({
-  toasterId: Type.Integer(),
-  action: Type.String({ maxLength: 1000 }),
+  toasterId: Id(),
+  action: Text(1000),
 });

@@ -27,8 +27,9 @@ export const uploadRoutes: AreaPlugin = async (app, { ctx }) => {
     const upload = await findInHousehold(ctx.db, householdId, request.params.uploadId);
     if (!upload) throw notFound('This upload does not exist.');
     if (!upload.storageName) throw conflict('The file has not arrived yet.');
-    // Without an image library the stored picture serves as both sizes.
-    const picture = fileUrl(ctx.config.PUBLIC_ORIGIN, upload.storageName);
-    return { id: upload.id, thumbnails: { small: picture, large: picture }, description: upload.description, userId: upload.userId, filename: upload.filename };
+    const large = fileUrl(ctx.config.PUBLIC_ORIGIN, upload.storageName);
+    // Uploads stored before thumbnails were made show the picture at both sizes.
+    const small = upload.thumbnailName ? fileUrl(ctx.config.PUBLIC_ORIGIN, upload.thumbnailName) : large;
+    return { id: upload.id, thumbnails: { small, large }, description: upload.description, userId: upload.userId, filename: upload.filename };
   });
 };

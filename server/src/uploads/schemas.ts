@@ -1,13 +1,14 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { Id, Text } from '../shared/schemas.js';
 
 export const UploadRequest = Type.Object({
-  filename: Type.String({ minLength: 1, maxLength: 255 }),
-  description: Type.Optional(Type.String({ maxLength: 500 })),
+  filename: Text(255, { minLength: 1 }),
+  description: Type.Optional(Text(500)),
 });
 
 export const UploadTicket = Type.Object({ url: Type.String(), uploadId: Type.Integer() });
 
-export const UploadParams = Type.Object({ uploadId: Type.Integer({ minimum: 1 }) });
+export const UploadParams = Type.Object({ uploadId: Id() });
 
 export const Attachment = Type.Object({
   id: Type.Integer(),
@@ -18,4 +19,4 @@ export const Attachment = Type.Object({
 });
 export type Attachment = Static<typeof Attachment>;
 
-export const TargetParams = Type.Object({ token: Type.String({ minLength: 1, maxLength: 100 }) });
+export const TargetParams = Type.Object({ token: Text(100, { minLength: 1 }) });

@@ -2,15 +2,18 @@ import type { FastifyError, FastifyRequest } from 'fastify';
 import type { UploadRow } from './tables.js';
 import { handleError } from '../shared/error-handler.js';
 import { HttpError, badRequest, conflict, notFound } from '../shared/errors.js';
-import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from '../shared/messages.js';
-import { pictureExtension } from '../shared/picture-type.js';
+import { PICTURE_TOO_LARGE } from '../shared/messages.js';
+import { holdHousehold } from '../shared/household-lock.js';
+import { reencodePicture, SMALL_THUMBNAIL_WIDTH } from '../shared/picture-encoding.js';
 import { Empty } from '../shared/schemas.js';
 import { removeFile, storeFile } from '../shared/stored-files.js';
 import type { AreaPlugin } from '../shared/type-provider.js';
 import { TargetParams } from './schemas.js';
-import { completeUpload, findByToken } from './upload-repository.js';
+import { completeUpload, findByToken, householdUploadBytes } from './upload-repository.js';
 
 export const UPLOAD_TARGET_PATH = '/upload/';
+
+const quotaReached = () => new HttpError(413, { error: 'Your household has used up its storage for photos.' });
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -40,12 +43,23 @@ export const uploadTarget: AreaPlugin = async (app, { ctx }) => {
   app.put(`${UPLOAD_TARGET_PATH}:token`, { onRequest: findUpload, schema: { params: TargetParams, response: { 200: Empty } } }, async (request) => {
     const upload = request.upload!;
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    const extension = pictureExtension(bytes);
-    if (!extension) throw badRequest(NOT_A_PICTURE);
-    const storageName = await storeFile(ctx.config.DATA_DIR, bytes, extension);
-    if (!(await completeUpload(ctx.db, upload.id, storageName, ctx.clock()))) {
-      await removeFile(ctx.config.DATA_DIR, storageName);
-      throw conflict('This upload link was already used.');
+    const [picture, thumbnail] = await Promise.all([reencodePicture(bytes), reencodePicture(bytes, SMALL_THUMBNAIL_WIDTH)]);
+    const storedBytes = picture.bytes.length + thumbnail.bytes.length;
+    // Checked before the files are written, and again with the household held, which concurrent uploads wait for.
+    const quota = ctx.config.UPLOAD_QUOTA_BYTES;
+    if ((await householdUploadBytes(ctx.db, upload.householdId)) + storedBytes > quota) throw quotaReached();
+    const dataDir = ctx.config.DATA_DIR;
+    const storageName = await storeFile(dataDir, picture.bytes, picture.extension);
+    const thumbnailName = await storeFile(dataDir, thumbnail.bytes, thumbnail.extension);
+    try {
+      await ctx.db.transaction().execute(async (trx) => {
+        await holdHousehold(trx, upload.householdId);
+        if ((await householdUploadBytes(trx, upload.householdId)) + storedBytes > quota) throw quotaReached();
+        if (!(await completeUpload(trx, upload.id, { storageName, thumbnailName, storedBytes }, ctx.clock()))) throw conflict('This upload link was already used.');
+      });
+    } catch (error) {
+      await Promise.all([removeFile(dataDir, storageName), removeFile(dataDir, thumbnailName)]);
+      throw error;
     }
     return {};
   });

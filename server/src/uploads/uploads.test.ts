@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import sharp from 'sharp';
 import { PNG } from '../testing/pictures.js';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
 
@@ -31,12 +32,13 @@ describe('the three upload steps', () => {
 
     const { status, body } = await server.api('GET', `/uploads/${uploadId}`, { key: member.key });
     expect(status).toBe(200);
-    expect(body).toEqual({ id: uploadId, thumbnails: { small: body.thumbnails.large, large: body.thumbnails.large }, description: 'Groceries', userId: member.user.id, filename: 'receipt.png' });
-    expect(body.thumbnails.large).toMatch(/^http:\/\/public\.test\/files\/[A-Za-z0-9_-]+\.png$/);
+    expect(body).toEqual({ id: uploadId, thumbnails: { small: expect.any(String), large: expect.any(String) }, description: 'Groceries', userId: member.user.id, filename: 'receipt.png' });
+    for (const size of ['small', 'large']) expect(body.thumbnails[size]).toMatch(/^http:\/\/public\.test\/files\/[A-Za-z0-9_-]+\.png$/);
+    expect(body.thumbnails.small).not.toBe(body.thumbnails.large);
 
     const picture = await fetch(server.local(body.thumbnails.large));
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG);
+    expect(await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).toMatchObject({ format: 'png', width: 4, height: 3 });
   });
 
   it('accepts a PUT with any Content-Type a browser sets', async () => {

@@ -3,6 +3,7 @@ import { Type, type Static } from '@sinclair/typebox';
 import type { Holds, SameShape } from '../shared/contract-match.js';
 import { INVALID_EMAIL } from '../shared/messages.js';
 import { Nullable } from '../shared/nullable.js';
+import { BoundedInteger, Text, TEXT_LIMITS, UnixTime } from '../shared/schemas.js';
 
 export const UserProfile = Type.Object({
   id: Type.Integer(),
@@ -18,19 +19,19 @@ export type UserProfile = Static<typeof UserProfile>;
 type _ProfileIsTheContract = Holds<SameShape<UserProfile, ProfileWire>>;
 
 export const ProfileChanges = Type.Object({
-  firstName: Type.Optional(Type.String()),
-  language: Type.Optional(Type.Integer({ minimum: 1, maximum: 4 })),
-  dob: Type.Optional(Nullable(Type.Integer())),
+  firstName: Type.Optional(Text(TEXT_LIMITS.name)),
+  language: Type.Optional(BoundedInteger(1, 4)),
+  dob: Type.Optional(Nullable(UnixTime())),
 });
 
-export const ChangeMailBody = Type.Object({ email: Type.String() });
+export const ChangeMailBody = Type.Object({ email: Text(TEXT_LIMITS.email) });
 
 export const changeMailFieldErrors = { email: INVALID_EMAIL };
 
 export const UserReport = Type.Object({
-  type: Type.String({ minLength: 1, maxLength: 32 }),
+  type: Text(32, { minLength: 1 }),
   data: Type.Record(Type.String(), Type.Unknown()),
-  version: Type.String({ maxLength: 64 }),
+  version: Text(64),
 });
 export type UserReport = Static<typeof UserReport>;
 

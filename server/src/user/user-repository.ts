@@ -3,6 +3,7 @@ import type { UserRow } from './tables.js';
 import { GROUP_HOMELESS, GROUP_INVITED, GROUP_MEMBER } from '../shared/access.js';
 import { endKeysOfUser } from '../shared/api-keys.js';
 import type { EmailAddress } from '../shared/email-address.js';
+import { repairInts, userIntRules } from '../shared/stored-values.js';
 
 export interface NewAccount {
   address: EmailAddress;
@@ -12,18 +13,19 @@ export interface NewAccount {
 }
 
 export async function findUser(db: Db, id: number): Promise<UserRow> {
-  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+  return repairInts(db, 'users', await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirstOrThrow(), userIntRules);
 }
 
 /** The account (not an invitation, not a deleted account) that signs in with this address. */
 export async function findAccountByEmail(db: Db, emailKey: string): Promise<UserRow | undefined> {
-  return db
+  const account = await db
     .selectFrom('users')
     .selectAll()
     .where('emailKey', '=', emailKey)
     .where('groupId', 'in', [GROUP_MEMBER, GROUP_HOMELESS])
     .where('deletedOn', 'is', null)
     .executeTakeFirst();
+  return account && repairInts(db, 'users', account, userIntRules);
 }
 
 /** Codes are handed out in capitals and matched without regard to case. */

@@ -8,6 +8,7 @@ import type { RateRule } from '../shared/rate-limits.js';
 import { Empty } from '../shared/schemas.js';
 import type { AreaPlugin } from '../shared/type-provider.js';
 import { type MxLookup, systemMxLookup, takesMail } from './mail-domain.js';
+import { Text, TEXT_LIMITS } from '../shared/schemas.js';
 
 export const emailChecksPerClient: RateRule = { bucket: 'email-validator:client', limit: 60, windowSeconds: 60 };
 
@@ -16,7 +17,8 @@ export interface ValidatorOptions extends AreaOptions {
   mxLookup?: MxLookup;
 }
 
-const EmailQuery = Type.Object({ email: Type.Optional(Type.String()) });
+// Longer than any address, so that the service's own message answers an address that is too long.
+const EmailQuery = Type.Object({ email: Type.Optional(Text(TEXT_LIMITS.name)) });
 
 /**
  * The e-mail validation service, which the app reaches on its own origin without the API's headers or keys:

@@ -16,6 +16,10 @@ export async function serveStoredFiles(app: FastifyInstance, dataDir: string): P
     dotfiles: 'deny',
     immutable: true,
     maxAge: '365d',
-    setHeaders: (response) => response.setHeader('x-content-type-options', 'nosniff'),
+    setHeaders: (response) => {
+      response.setHeader('x-content-type-options', 'nosniff');
+      // A picture is never a page: nothing in it may run or load, even when opened on its own.
+      response.setHeader('content-security-policy', "default-src 'none'; sandbox");
+    },
   });
 }

@@ -4,6 +4,7 @@ import type { HouseholdTable } from './tables.js';
 import type { UserRow } from '../user/tables.js';
 import { GROUP_HOMELESS, GROUP_INVITED, GROUP_MEMBER } from '../shared/access.js';
 import { fileUrl } from '../shared/stored-files.js';
+import { householdIntRules, repairInts } from '../shared/stored-values.js';
 import type { Flatmate, Wg } from './schemas.js';
 
 /**
@@ -91,7 +92,8 @@ export function toFlatmate(member: UserRow, publicOrigin: string): Flatmate {
 
 /** The household record with its moved-in members and open invitations, oldest first. */
 export async function loadWg(db: Db, householdId: number, publicOrigin: string): Promise<Wg> {
-  const household = await db.selectFrom('households').selectAll().where('id', '=', householdId).executeTakeFirstOrThrow();
+  const stored = await db.selectFrom('households').selectAll().where('id', '=', householdId).executeTakeFirstOrThrow();
+  const household = await repairInts(db, 'households', stored, householdIntRules);
   const members = await db
     .selectFrom('users')
     .selectAll()

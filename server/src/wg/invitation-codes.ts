@@ -17,12 +17,12 @@ const isOpen = (record: UserRow | undefined): record is OpenInvitation => record
 
 /**
  * The open invitation with this code, or undefined. Wrong codes count against `checks`, and once one of them
- * is used up every try answers 429, so that codes cannot be guessed.
+ * is used up every try answers 429, so that codes cannot be guessed; a right code hands its place back.
  */
 export async function findInvitationByCode(ctx: AppContext, code: string, checks: RateCheck[]): Promise<OpenInvitation | undefined> {
-  await ctx.rateLimits.ensureBelow(checks);
+  const reservation = await ctx.rateLimits.reserve(checks);
   const invitation = await findOpenInvitation(ctx.db, code);
-  if (isOpen(invitation)) return invitation;
-  await ctx.rateLimits.count(checks);
-  return undefined;
+  if (!isOpen(invitation)) return undefined;
+  await reservation.release();
+  return invitation;
 }

@@ -3,6 +3,8 @@ import type { UserRow } from '../user/tables.js';
 import { ensureSettled } from '../cashflow/settlement-service.js';
 import type { AppContext } from '../shared/context.js';
 import { leaveHousehold } from './household-repository.js';
+import { holdHousehold } from '../shared/household-lock.js';
+import { holdMembership } from './membership.js';
 
 export interface Leaving {
   householdId: number;
@@ -18,6 +20,9 @@ export interface Leaving {
  * keeps the member's id. False when the member had left already.
  */
 export async function leave(ctx: AppContext, db: Db, { householdId, member, actorId, unsettled }: Leaving): Promise<boolean> {
+  // Whoever removes a member must still be one; the member leaving on their own may have been removed already.
+  if (actorId !== member.id) await holdMembership(db, householdId, actorId);
+  else await holdHousehold(db, householdId);
   await ensureSettled(ctx, db, householdId, unsettled);
   if (!(await leaveHousehold(db, member.id, householdId))) return false;
   const news = ctx.news(db);

@@ -199,3 +199,34 @@ describe('DELETE /user of a member', () => {
     expect(await pushesTo(founder.user.id)).toEqual([{ moduleCode: 'usr' }, { moduleCode: 'usr' }]);
   });
 });
+
+describe('changes to the members at the same moment', () => {
+  it('lets only one of two members who remove each other at once succeed, in every one of several households', async () => {
+    for (let round = 0; round < 4; round += 1) {
+      if (round % 2 === 0) server.now += 3600;
+      const alex = await server.signUp();
+      const sam = await server.signUpInto(alex, 'Sam');
+      const kick = (by: SignedUp, whom: SignedUp) => server.api('POST', '/wg/kickout', { key: by.key, body: { userId: whom.user.id } });
+      const statuses = (await Promise.all([kick(alex, sam), kick(sam, alex)])).map((answer) => answer.status).sort();
+      expect(statuses).toEqual([200, 409]);
+      const left = (await Promise.all([alex, sam].map((person) => server.api('GET', '/user', { key: person.key })))).map((answer) => answer.body.groupId).sort();
+      expect(left).toEqual([2, 4]);
+    }
+  });
+
+  it('lets a member removed a moment ago change nothing more: no invitation, no edit', async () => {
+    const alex = await server.signUp();
+    const sam = await server.signUpInto(alex, 'Sam');
+    const [kicked, invited, renamed] = await Promise.all([
+      server.api('POST', '/wg/kickout', { key: alex.key, body: { userId: sam.user.id } }),
+      server.api('POST', '/wg/invite', { key: sam.key, body: { firstName: 'Late' } }),
+      server.api('POST', '/wg', { key: sam.key, body: { name: 'Taken over' } }),
+    ]);
+    expect(kicked.status).toBe(200);
+    const wg = await wgOf(alex);
+    // Either the change came first, or it was refused.
+    expect(invited.status === 200).toBe(wg.flatmates.some((mate: Json) => mate.firstName === 'Late'));
+    expect(renamed.status === 200).toBe(wg.name === 'Taken over');
+    for (const answer of [invited, renamed]) expect([200, 409]).toContain(answer.status);
+  });
+});

@@ -3,6 +3,7 @@ import { StringEnum } from '../shared/string-enum.js';
 import { UserProfile } from '../user/schemas.js';
 import { COUNTRY_CODES, CURRENCIES, WG_TYPES, type FlatmateWire, type InvitationWire, type MovedOutWire, type WgType, type WgWire } from '@domivera/contract';
 import type { Holds, SameShape } from '../shared/contract-match.js';
+import { BoundedInteger, Id, Text, TEXT_LIMITS } from '../shared/schemas.js';
 
 export const Flatmate = Type.Object({
   id: Type.Integer(),
@@ -36,27 +37,27 @@ export const Wg = Type.Object({
 export type Wg = Static<typeof Wg>;
 type _WgIsTheContract = Holds<SameShape<Wg, WgWire>>;
 
-const HouseholdText = Type.String({ maxLength: 127 });
+const HouseholdText = Text(127);
 
 /** Only the changed fields; absent fields stay as they are. */
 export const WgChanges = Type.Object({
   type: Type.Optional(StringEnum(WG_TYPES)),
-  name: Type.Optional(Type.String()),
+  name: Type.Optional(Text(TEXT_LIMITS.name)),
   postCode: Type.Optional(HouseholdText),
   city: Type.Optional(HouseholdText),
   street: Type.Optional(HouseholdText),
   countryCode: Type.Optional(StringEnum(COUNTRY_CODES)),
   currency: Type.Optional(StringEnum(CURRENCIES)),
-  country: Type.Optional(Type.Integer({ minimum: 1, maximum: 4 })),
+  country: Type.Optional(BoundedInteger(1, 4)),
 });
 export type WgChanges = Static<typeof WgChanges>;
 
-export const InviteBody = Type.Object({ firstName: Type.String() });
+export const InviteBody = Type.Object({ firstName: Text(TEXT_LIMITS.name) });
 
 export const Invitation = Type.Object({ newFlatmate: Flatmate, wgCode: Type.String() });
 type _InvitationIsTheContract = Holds<SameShape<Static<typeof Invitation>, InvitationWire>>;
 
-export const MemberBody = Type.Object({ userId: Type.Integer() });
+export const MemberBody = Type.Object({ userId: Id() });
 
 export const WgImageAnswer = Type.Object({ wg_image: Type.Object({ full_s3_url: Type.String() }) });
 

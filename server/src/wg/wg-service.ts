@@ -13,6 +13,7 @@ import { countryForCode } from './household-fields.js';
 import { addInvitation, findMember, loadWg, removeInvitation, swapHouseholdImage, toFlatmate, updateHousehold } from './household-repository.js';
 import { newInvitationCode } from './invitation-codes.js';
 import { leave } from './leave-household.js';
+import { holdMembership } from './membership.js';
 import type { Invitation, Wg, WgChanges } from './schemas.js';
 
 const SETTLE_UP_FIRST = 'Please settle up first.';
@@ -42,6 +43,7 @@ export async function updateWg(ctx: AppContext, { caller, householdId }: InHouse
   };
   if (Object.keys(stored).length > 0) {
     await ctx.db.transaction().execute(async (trx) => {
+      await holdMembership(trx, householdId, caller.user.id);
       await updateHousehold(trx, householdId, stored);
       const news = ctx.news(trx);
       await news.push(householdId, caller.user.id, 'wg');
@@ -55,6 +57,7 @@ export async function updateWg(ctx: AppContext, { caller, householdId }: InHouse
 export async function changeWgImage(ctx: AppContext, { caller, householdId }: InHousehold, picture: Picture): Promise<string> {
   const storageName = await replacePicture(ctx.config.DATA_DIR, picture, (imageFile) =>
     ctx.db.transaction().execute(async (trx) => {
+      await holdMembership(trx, householdId, caller.user.id);
       const previous = await swapHouseholdImage(trx, householdId, imageFile);
       const news = ctx.news(trx);
       await news.push(householdId, caller.user.id, 'wg');
@@ -72,6 +75,7 @@ export async function invite(ctx: AppContext, { caller, householdId }: InHouseho
     const wgCode = newInvitationCode();
     try {
       const id = await ctx.db.transaction().execute(async (trx) => {
+        await holdMembership(trx, householdId, caller.user.id);
         const invitationId = await addInvitation(trx, householdId, firstName, wgCode, ctx.clock());
         const news = ctx.news(trx);
         await news.push(householdId, caller.user.id, 'wg');
@@ -87,9 +91,10 @@ export async function invite(ctx: AppContext, { caller, householdId }: InHouseho
 }
 
 export async function cancelInvitation(ctx: AppContext, { caller, householdId }: InHousehold, userId: number): Promise<Wg> {
-  const record = await findMember(ctx.db, householdId, userId);
-  if (record && record.groupId !== GROUP_INVITED) throw conflict('This member has already moved in.');
   await ctx.db.transaction().execute(async (trx) => {
+    await holdMembership(trx, householdId, caller.user.id);
+    const record = await findMember(trx, householdId, userId);
+    if (record && record.groupId !== GROUP_INVITED) throw conflict('This member has already moved in.');
     // Someone may have used the code since it was looked up.
     if (!record || !(await removeInvitation(trx, householdId, userId))) throw notFound('This invitation does not exist.');
     await ctx.news(trx).push(householdId, caller.user.id, 'usr');
@@ -100,11 +105,12 @@ export async function cancelInvitation(ctx: AppContext, { caller, householdId }:
 /** Removes another moved-in member; the removed member's keys stay valid, without household. */
 export async function kickOut(ctx: AppContext, { caller, householdId }: InHousehold, userId: number): Promise<Wg> {
   if (userId === caller.user.id) throw badRequest('You cannot remove yourself. Use Move out instead.');
-  const member = await findMember(ctx.db, householdId, userId);
   const missing = () => notFound('This member does not exist.');
-  if (!member) throw missing();
-  if (member.groupId === GROUP_INVITED) throw conflict('This person has not moved in yet.');
   await ctx.db.transaction().execute(async (trx) => {
+    await holdMembership(trx, householdId, caller.user.id);
+    const member = await findMember(trx, householdId, userId);
+    if (!member) throw missing();
+    if (member.groupId === GROUP_INVITED) throw conflict('This person has not moved in yet.');
     if (!(await leave(ctx, trx, { householdId, member, actorId: caller.user.id, unsettled: SETTLE_UP_FIRST }))) throw missing();
   });
   return currentWg(ctx, householdId);

@@ -62,6 +62,18 @@ describe('POST /wg', () => {
   });
 });
 
+const FILE_HEADER = 'Content-Disposition: form-data; name="file"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n';
+
+/** A multipart body as a broken client might send it. */
+async function brokenForm(path: string, contentType: string, body: string) {
+  const response = await fetch(`${server.url}/index.php/api${path}`, {
+    method: 'POST',
+    headers: { 'x-api-key': founder.key, 'content-type': contentType },
+    body: Buffer.from(body, 'latin1'),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
 describe('POST /wg/image and POST /user/userimage', () => {
   it.each([
     ['/wg/image', 'wg_image', async () => (await server.api('GET', '/wg', { key: mate.key })).body.image],
@@ -87,6 +99,9 @@ describe('POST /wg/image and POST /user/userimage', () => {
     ['a picture in another field', () => server.postFile('/wg/image', founder.key, PNG, 'photo'), 'Please choose a picture.'],
     ['a body that is not multipart', () => server.api('POST', '/wg/image', { key: founder.key, body: { file: 'x' } }), 'Please choose a picture.'],
     ['a picture above the size limit', () => server.postFile('/user/userimage', founder.key, Buffer.concat([PNG, Buffer.alloc(4096)])), 'The picture is too large.'],
+    ['a form without its closing boundary', () => brokenForm('/wg/image', 'multipart/form-data; boundary=XyZ', `--XyZ\r\n${FILE_HEADER}${PNG.toString('latin1')}`), 'Please choose a picture.'],
+    ['a form without boundary', () => brokenForm('/user/userimage', 'multipart/form-data', `--XyZ\r\n${FILE_HEADER}x\r\n--XyZ--\r\n`), 'Please choose a picture.'],
+    ['a form with a broken part header', () => brokenForm('/wg/image', 'multipart/form-data; boundary=XyZ', '--XyZ\r\nContent-Disposition\r\n\r\nx\r\n--XyZ--\r\n'), 'Please choose a picture.'],
   ])('refuses %s with 400', async (_case, send, error) => {
     const image = (await server.api('GET', '/wg', { key: founder.key })).body.image;
     expect(await send()).toMatchObject({ status: 400, body: { error } });
