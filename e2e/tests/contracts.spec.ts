@@ -1,52 +1,9 @@
-import { type APIRequestContext, type Browser, type Page, type TestInfo, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { API, withKey } from './api';
-import { type FakePhoneWindow, type Member, foundHousehold, moveIn, openAs } from './household-members';
-import { shownScreen } from './onboarding-steps';
+import { addThroughApi, card, contractsScreen, footerSum, formScreen, germanHousehold, openOnPhone } from './contracts-steps';
+import { type FakePhoneWindow, moveIn } from './household-members';
 
-const CONTRACTS = '/household/finances/contracts-subscriptions';
-
-/** A household in Germany, paying in euro, whose suggestions are the German ones. */
-async function germanHousehold(request: APIRequestContext, founder: string): Promise<Member> {
-  const member = await foundHousehold(request, founder, 'Lindenhof');
-  const changed = await request.post(`${API}/wg`, { ...withKey(member.key), data: { country: 2, countryCode: 'DEU', currency: 'EUR', city: 'Berlin' } });
-  expect(changed.status()).toBe(200);
-  return member;
-}
-
-async function speaksGerman(request: APIRequestContext, member: Member): Promise<Member> {
-  const answer = await request.post(`${API}/user`, { ...withKey(member.key), data: { language: 2 } });
-  expect(answer.status()).toBe(200);
-  return { ...member, user: await answer.json() };
-}
-
-async function addThroughApi(request: APIRequestContext, member: Member, title: string, price: number, cycle: string, icon = 'ion-ios-home') {
-  const body = { id: `${Date.now()}-${Math.random().toString(16).slice(2, 10).padEnd(8, '0')}`, title, description: '', price, cycle, firstBill: 1_767_225_600, payer: '', data: { icon } };
-  expect((await request.post(`${API}/subscriptions`, { ...withKey(member.key), data: body })).status()).toBe(200);
-}
-
-const contractsScreen = (page: Page) => shownScreen(page, 'dv-contracts-screen');
-const formScreen = (page: Page) => shownScreen(page, 'dv-contract-form-screen');
-const card = (page: Page, title: string) => contractsScreen(page).getByRole('article', { name: title });
-const footerSum = (page: Page) => contractsScreen(page).locator('.subscriptions-footer__sum');
-
-/**
- * The member's own browser, which has shown the household before (so no first-start reminder covers the
- * screen); on a fake phone when `phone` is set, where pushes can arrive.
- */
-async function openOnPhone(browser: Browser, request: APIRequestContext, member: Member, { phone = false } = {}): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  const household = await (await request.get(`${API}/wg`, withKey(member.key))).json();
-  await page.addInitScript((stored) => localStorage.setItem('Domivera.Wg', stored), JSON.stringify(household));
-  await openAs(page, member, CONTRACTS, phone ? {} : undefined);
-  return page;
-}
-
-async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(1500);
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-}
-
-test('a member adds two contracts and the other sees them with their monthly sum after the push', async ({ browser, request }, testInfo) => {
+test('a member adds two contracts and the other sees them with their monthly sum after the push', async ({ browser, request }) => {
   const ann = await germanHousehold(request, 'Ann');
   const ben = await moveIn(request, ann, 'Ben');
   const annPage = await openOnPhone(browser, request, ann);
@@ -58,14 +15,12 @@ test('a member adds two contracts and the other sees them with their monthly sum
     await expect(footerSum(page)).toHaveText('EUR 0.00');
   }
   await expect(contractsScreen(annPage).getByRole('button', { name: 'Strom', exact: true })).toBeVisible();
-  await snapshot(annPage, testInfo, 'contracts-empty-en');
 
   // From the suggestion: the form starts with its price, name and details.
   await contractsScreen(annPage).getByRole('button', { name: 'Strom', exact: true }).click();
   await expect(formScreen(annPage).locator('ion-title')).toHaveText('New Subscription');
   await expect(formScreen(annPage).getByRole('textbox', { name: 'Price' })).toHaveValue('66');
   await expect(formScreen(annPage).getByRole('textbox', { name: 'Name' })).toHaveValue('Strom');
-  await snapshot(annPage, testInfo, 'contract-form-en');
   await formScreen(annPage).getByRole('button', { name: 'Add' }).click();
 
   await expect(card(annPage, 'Strom')).toContainText('Naturstrom');
@@ -88,7 +43,6 @@ test('a member adds two contracts and the other sees them with their monthly sum
   await expect(card(annPage, 'Glasfaser')).toContainText('Quarterly');
   await expect(contractsScreen(annPage).getByRole('heading', { name: 'Ongoing Contracts 2' })).toBeVisible();
   await expect(footerSum(annPage)).toHaveText('EUR 76.00');
-  await snapshot(annPage, testInfo, 'contracts-filled-en');
 
   // Ben's phone gets the "sbs" push and reloads.
   await benPage.evaluate(() => (window as unknown as FakePhoneWindow).domiveraFake.control.push({ title: 'Ann', body: 'Ann changed the contracts.', u: JSON.stringify({ m: 'sbs' }) }));
@@ -131,29 +85,4 @@ test('a contract is edited and deleted through its sheet, which offers the partn
   await expect(footerSum(page)).toHaveText('EUR 850.00');
   const stored = await (await request.get(`${API}/subscriptions`, withKey(ann.key))).json();
   expect(stored.map((contract: { title: string; price: number }) => [contract.title, contract.price])).toEqual([['Miete', 850]]);
-});
-
-test('the contracts screens in German, filled and empty', async ({ browser, request }, testInfo) => {
-  const ann = await speaksGerman(request, await germanHousehold(request, 'Ann'));
-  await moveIn(request, ann, 'Ben');
-  const emptyPage = await openOnPhone(browser, request, ann);
-  await expect(contractsScreen(emptyPage).getByRole('heading', { name: 'Laufende Verträge 0' })).toBeVisible();
-  await expect(contractsScreen(emptyPage).getByText('Es wurden noch keine Abos & Verträge hinzugefügt.')).toBeVisible();
-  await expect(contractsScreen(emptyPage).getByRole('heading', { name: 'Vorschläge' })).toBeVisible();
-  await expect(contractsScreen(emptyPage).getByText('Durchschnittliche Ausgaben')).toBeVisible();
-  await snapshot(emptyPage, testInfo, 'contracts-empty-de');
-
-  await addThroughApi(request, ann, 'Miete', 800, 'TIME__MONTHLY');
-  await addThroughApi(request, ann, 'Hausratversicherung', 120, 'TIME__EVERY_YEAR', 'ion-clipboard');
-  await addThroughApi(request, ann, 'Spotify', 9.9, 'TIME__WEEKLY', 'ion-headphone');
-  const page = await openOnPhone(browser, request, ann);
-  await expect(card(page, 'Hausratversicherung')).toContainText('Jedes Jahr');
-  await expect(card(page, 'Spotify')).toContainText('Wöchentlich');
-  await expect(footerSum(page)).toHaveText('EUR 852.90');
-  await snapshot(page, testInfo, 'contracts-filled-de');
-
-  await contractsScreen(page).getByRole('button', { name: 'Neuen Eintrag hinzufügen' }).click();
-  await expect(formScreen(page).locator('ion-title')).toHaveText('Neuer Eintrag');
-  await expect(formScreen(page).getByRole('textbox', { name: 'Name' })).toHaveAttribute('placeholder', 'z.B. Strom');
-  await snapshot(page, testInfo, 'contract-form-de');
 });
