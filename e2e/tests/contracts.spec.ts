@@ -86,3 +86,42 @@ test('a contract is edited and deleted through its sheet, which offers the partn
   const stored = await (await request.get(`${API}/subscriptions`, withKey(ann.key))).json();
   expect(stored.map((contract: { title: string; price: number }) => [contract.title, contract.price])).toEqual([['Miete', 850]]);
 });
+
+test("after signing in to another household, the device never shows the previous household's contracts", async ({ browser, request }) => {
+  const ann = await germanHousehold(request, 'Ann');
+  await moveIn(request, ann, 'Ben');
+  await addThroughApi(request, ann, 'Miete', 800, 'TIME__MONTHLY');
+  const annPage = await openOnPhone(browser, request, ann);
+  await expect(card(annPage, 'Miete')).toBeVisible();
+
+  // The same device, now signed in as a member of another household; its first load is held back.
+  const cleo = await germanHousehold(request, 'Cleo');
+  await moveIn(request, cleo, 'Dan');
+  await addThroughApi(request, cleo, 'Internet', 30, 'TIME__MONTHLY', 'ion-ios-world-outline');
+  const household = await (await request.get(`${API}/wg`, withKey(cleo.key))).json();
+  const page = await annPage.context().newPage();
+  await annPage.close();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${API}/subscriptions`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(
+    ({ key, user, household }) => {
+      localStorage.setItem('apiKey', key);
+      localStorage.setItem('Domivera.User', JSON.stringify({ properties: user }));
+      localStorage.setItem('Domivera.Wg', household);
+    },
+    { key: cleo.key, user: cleo.user, household: JSON.stringify(household) },
+  );
+  await page.goto('/household/finances/contracts-subscriptions');
+  await expect(contractsScreen(page).getByRole('heading', { name: 'Ongoing Contracts 0' })).toBeVisible();
+  await expect(card(page, 'Miete')).toHaveCount(0);
+  await expect(footerSum(page)).toHaveText('EUR 0.00');
+
+  release();
+  await expect(card(page, 'Internet')).toBeVisible();
+  await expect(card(page, 'Miete')).toHaveCount(0);
+  await expect(footerSum(page)).toHaveText('EUR 30.00');
+});
