@@ -4,5 +4,6 @@ export * from './households.js';
 export * from './ids.js';
 export * from './push-modules.js';
 export * from './shoppinglist.js';
+export * from './shouts.js';
 export * from './subscriptions.js';
 export * from './users.js';

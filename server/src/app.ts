@@ -34,6 +34,7 @@ import { UPLOAD_TARGET_PATH, uploadTarget } from './uploads/upload-target.js';
 import { userRoutes } from './user/routes.js';
 import { validatorRoutes } from './validators/routes.js';
 import { shoppinglistRoutes } from './shoppinglist/routes.js';
+import { shoutsRoutes } from './shouts/routes.js';
 import { subscriptionRoutes } from './subscriptions/routes.js';
 import { serveApp } from './web/serve-app.js';
 import { serveStoredFiles } from './web/serve-stored-files.js';
@@ -117,6 +118,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
       await api.register(wgRoutes, { prefix: '/wg', ctx });
       await api.register(homelessRoutes, { prefix: '/homeless', ctx });
       await api.register(shoppinglistRoutes, { prefix: '/shoppinglist', ctx });
+      await api.register(shoutsRoutes, { prefix: '/shouts', ctx });
       await api.register(cashflowRoutes, { prefix: '/cashflow', ctx });
       await api.register(subscriptionRoutes, { prefix: '/subscriptions', ctx });
       await api.register(uploadRoutes, { prefix: '/uploads', ctx });

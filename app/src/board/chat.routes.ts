@@ -1,31 +1,25 @@
+import { inject } from '@angular/core';
 import type { Routes } from '@angular/router';
-import { _ } from '@ngx-translate/core';
-import { defineModule } from '../core/modules/define-module';
-import type { StateData } from '../core/router/state-router.service';
-import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
-import { chatServiceModule } from './chat.service';
-import { shoutsServiceModule } from './shouts.service';
+import { StateRouter, type StateData } from '../core/router/state-router.service';
+import { activitiesScreen, boardScreen, messagesScreen } from './board-screens';
 
-const title = _('Bulletin Board');
+/** Entering the board shows the next screen change without animation. */
+function nextChangeWithoutAnimation(): true {
+  inject(StateRouter).disableAnimateNext();
+  return true;
+}
 
-/** The bulletin board in the tab shell: messages and activities below the board's own state. */
+/** The bulletin board in the tab shell: its header with the messages or the activities below it. */
 export const chatRoutes: Routes = [
   {
     path: 'chat',
+    loadComponent: boardScreen,
     data: { state: 'household.chat' } satisfies StateData,
+    canActivate: [nextChangeWithoutAnimation],
     children: [
-      {
-        path: 'messages',
-        component: EmptyTabScreen,
-        data: { state: 'household.chat.messages', viewName: '/chat/messages', title } satisfies EmptyTabScreenData,
-      },
-      {
-        path: 'activities',
-        component: EmptyTabScreen,
-        data: { state: 'household.chat.activities', viewName: '/chat/activities', title } satisfies EmptyTabScreenData,
-      },
+      { path: 'messages', loadComponent: messagesScreen, data: { state: 'household.chat.messages', viewName: '/chat/messages' } satisfies StateData },
+      { path: 'activities', loadComponent: activitiesScreen, data: { state: 'household.chat.activities', viewName: '/chat/activities' } satisfies StateData },
+      { path: '', pathMatch: 'full', redirectTo: 'messages' },
     ],
   },
 ];
-
-export const chatModule = defineModule('dv.chat', { requires: [shoutsServiceModule, chatServiceModule] });

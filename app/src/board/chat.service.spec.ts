@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideAccountsTesting } from '../accounts/accounts-testing';
 import { User } from '../accounts/user.service';
 import { LocalStorageKeys } from '../core/config/local-storage-keys';
+import { Activities } from './activities.service';
 import { Chat } from './chat.service';
+import { type ShoutData, ShoutRecords } from './shout';
 import { Shouts } from './shouts.service';
-import type { Shout } from './shout';
 
 describe('Chat', () => {
   const now = new Date('2027-01-01T12:00:00Z');
@@ -21,14 +22,18 @@ describe('Chat', () => {
     vi.restoreAllMocks();
   });
 
-  function unreadAmong(entries: Partial<Shout>[], lastRead?: string): number {
+  function hold(list: Shouts | Activities, entries: ShoutData[]): void {
+    const records = TestBed.inject(ShoutRecords);
+    entries.forEach((entry, index) => list.collection.push(records.make({ id: index + 1, shoutType: 'shout', creatorId: 7, insertDate: now, ...entry })));
+  }
+
+  function unreadAmong(entries: ShoutData[], lastRead?: string): number {
     if (lastRead !== undefined) localStorage.setItem(LocalStorageKeys.bulletinBoard.lastRead, lastRead);
-    const shouts = TestBed.inject(Shouts).collection;
-    entries.forEach((entry, index) => shouts.push({ id: index + 1, shoutType: 'shout', creatorId: 7, insertDate: now, ...entry }));
+    hold(TestBed.inject(Shouts), entries);
     return TestBed.inject(Chat).getUnreadMessagesCount();
   }
 
-  it.each<[string, Partial<Shout>[], string | undefined, number]>([
+  it.each<[string, ShoutData[], string | undefined, number]>([
     ['nothing held', [], undefined, 0],
     ['messages of others from the last day, never marked read', [{ insertDate: at('00:00:01') }, { insertDate: at('11:00:00') }], undefined, 2],
     ['a message older than a day, never marked read', [{ insertDate: new Date('2026-12-31T11:59:59Z') }], undefined, 0],
@@ -44,5 +49,33 @@ describe('Chat', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(unreadAmong([{ insertDate: at('11:00:00') }], 'not json')).toBe(1);
     expect(logged).toHaveBeenCalled();
+  });
+
+  it('marks each kind read on its own, stores both times and counts the activities apart', () => {
+    const chat = TestBed.inject(Chat);
+    hold(TestBed.inject(Shouts), [{ insertDate: at('11:00:00') }]);
+    hold(TestBed.inject(Activities), [{ insertDate: at('11:30:00'), shoutType: 'shoppinglist_bought' }, { insertDate: at('11:40:00'), shoutType: 'chore_done' }]);
+    expect([chat.getUnreadMessagesCount(), chat.getUnreadActivitiesCount(), chat.getUnreadTotalCount()]).toEqual([1, 2, 3]);
+
+    chat.updateActivitiesLastReadAt();
+    expect([chat.getUnreadMessagesCount(), chat.getUnreadActivitiesCount()]).toEqual([1, 0]);
+    expect(JSON.parse(localStorage.getItem(LocalStorageKeys.bulletinBoard.lastRead)!)).toEqual({ activities: now.toISOString() });
+
+    vi.setSystemTime(at('12:05:00'));
+    chat.updateMessagesLastReadAt();
+    expect(JSON.parse(localStorage.getItem(LocalStorageKeys.bulletinBoard.lastRead)!)).toEqual({ activities: now.toISOString(), chat: at('12:05:00').toISOString() });
+    expect(chat.getUnreadMessagesCount()).toBe(0);
+  });
+
+  it('forgets its copy at sign-out: the moving default of a day applies again', () => {
+    const chat = TestBed.inject(Chat);
+    hold(TestBed.inject(Shouts), [{ insertDate: at('11:00:00') }]);
+    chat.updateMessagesLastReadAt();
+    expect(chat.getUnreadMessagesCount()).toBe(0);
+    localStorage.removeItem(LocalStorageKeys.bulletinBoard.lastRead);
+    chat.forget();
+    expect(chat.getUnreadMessagesCount()).toBe(1);
+    vi.setSystemTime(new Date('2027-01-02T11:00:01Z'));
+    expect(chat.getUnreadMessagesCount()).toBe(0);
   });
 });

@@ -25,6 +25,9 @@ function postgresDialect(url: string): Dialect {
     connectionString: url,
     types: { getTypeParser: (oid: number, format?: 'text' | 'binary') => (oid === INT8_OID ? parseInt8 : pg.types.getTypeParser(oid, format)) } as typeof pg.types,
   });
+  // An idle connection that the database closes (a restart, a fail-over) is reported on the pool; unheard, it
+  // would end the process. The pool drops that connection and opens a new one when it is next needed.
+  pool.on('error', (error) => console.error(`PostgreSQL: an idle connection failed: ${error.message}`));
   return new PostgresDialect({ pool });
 }
 

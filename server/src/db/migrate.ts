@@ -5,6 +5,7 @@ import * as households from './migrations/0002-households.js';
 import * as shoppinglist from './migrations/0003-shoppinglist.js';
 import * as notifications from './migrations/0004-notifications.js';
 import * as uploadLimits from './migrations/0005-upload-limits.js';
+import * as shouts from './migrations/0006-shouts.js';
 import * as subscriptions from './migrations/0009-subscriptions.js';
 
 // Applied in the order of their names; a name once released never changes.
@@ -14,6 +15,7 @@ const migrations: Record<string, Migration> = {
   '0003-shoppinglist': shoppinglist,
   '0004-notifications': notifications,
   '0005-upload-limits': uploadLimits,
+  '0006-shouts': shouts,
   '0009-subscriptions': subscriptions,
 };
 

@@ -5,6 +5,7 @@ import type { FeedbackTables } from '../feedback/tables.js';
 import type { PushTables } from '../pushes/tables.js';
 import type { SharedTables } from '../shared/tables.js';
 import type { ShoppinglistTables } from '../shoppinglist/tables.js';
+import type { ShoutsTables } from '../shouts/tables.js';
 import type { SubscriptionsTables } from '../subscriptions/tables.js';
 import type { ToasterTables } from '../toaster/tables.js';
 import type { UploadTables } from '../uploads/tables.js';
@@ -24,6 +25,7 @@ export interface Database
     PushTables,
     SharedTables,
     ShoppinglistTables,
+    ShoutsTables,
     SubscriptionsTables,
     ToasterTables,
     UploadTables,

@@ -3,22 +3,13 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database.js';
 import { GROUP_MEMBER } from './access.js';
 import type { Clock } from './clock.js';
+import type { ActivityType } from '../shouts/activity-texts.js';
 
 /** What a push tells the app to reload: "wg" the household record, "usr" the household and every list. */
 export type ModuleCode = PushModuleCode;
 
-export type ActivityType =
-  | 'wg_updated'
-  | 'wg_image'
-  | 'wg_invited'
-  | 'wg_moved_in'
-  | 'wg_moved_out'
-  | 'profile_updated'
-  | 'profile_image'
-  | 'cashflow_settled'
-  | 'shoppinglist_added'
-  | 'shoppinglist_bought'
-  | 'shoppinglist_removed_bought';
+/** The kinds of activity, with their texts: `shouts/activity-texts.ts` (one row per kind). */
+export type { ActivityType } from '../shouts/activity-texts.js';
 
 export interface HouseholdNews {
   /** Tells the household's moved-in members, all but `exceptUserId`, to reload what `moduleCode` names. */

@@ -18,13 +18,17 @@ export interface MailOutboxTable {
   sentOn: number | null;
 }
 
-/** An entry of a household's activity feed about `userId`; `details` is JSON text of the values its text names. */
+/**
+ * An entry of a household's bulletin board: an activity about `userId`, `details` JSON text of the values its text
+ * names; or, with type "shout", a message that `userId` wrote, with its `text` (`shouts/`).
+ */
 export interface ActivityOutboxTable {
   id: Generated<number>;
   householdId: number;
   userId: number;
   type: string;
   details: string;
+  text: Generated<string | null>;
   createdOn: number;
 }
 

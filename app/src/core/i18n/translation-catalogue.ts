@@ -1,3 +1,5 @@
+import { bulletinBoardTexts } from '../../board/bulletin-board.texts';
+import { chatMessageTexts } from '../../board/chat-message.texts';
 import { choreFormTexts } from '../../chores/chore-form.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { contractFormTexts, contractsListTexts } from '../../finances/contracts/contracts.texts';
@@ -46,8 +48,8 @@ export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts, c
  */
 export const choresTexts: TranslationTable = joinTables(choreFormTexts);
 
-/** The bulletin board, in this order: bulletinBoardTexts, shoutTexts. */
-export const chatTexts: TranslationTable = joinTables();
+/** The bulletin board, in this order: bulletinBoardTexts, chatMessageTexts. */
+export const chatTexts: TranslationTable = joinTables(bulletinBoardTexts, chatMessageTexts);
 
 /**
  * Settings, in this order: settingsTexts, householdMembersTexts, testNotificationsTexts,

@@ -1,5 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
+import { ShoutRecords } from '../../board/shout';
 import { Shouts } from '../../board/shouts.service';
 import { Chores } from '../../chores/chores.service';
 import { LocalStorageKeys } from '../config/local-storage-keys';
@@ -36,12 +37,13 @@ describe('the tab shell', () => {
 
   describe('badges', () => {
     async function withBadges(flags: Record<string, string>, unread: number, chores: number) {
-      const app = await inTheShell({ phone: { remoteValues: flags } });
+      // Not on the messages, which entering marks read.
+      const app = await inTheShell({ phone: { remoteValues: flags }, url: '/household/shoppinglist' });
       const now = new Date();
       for (let entry = 0; entry < unread; entry++) {
-        TestBed.inject(Shouts).collection.push({ id: entry + 1, shoutType: 'shout', creatorId: 99, insertDate: now });
+        TestBed.inject(Shouts).collection.push(TestBed.inject(ShoutRecords).make({ id: entry + 1, shoutType: 'shout', creatorId: 99, insertDate: now }));
       }
-      TestBed.inject(Shouts).collection.push({ id: 100, shoutType: 'shout', creatorId: member.id, insertDate: now });
+      TestBed.inject(Shouts).collection.push(TestBed.inject(ShoutRecords).make({ id: 100, shoutType: 'shout', creatorId: member.id, insertDate: now }));
       for (let chore = 0; chore < chores; chore++) TestBed.inject(Chores).collection.push({ id: chore + 1, currentUser: 12 });
       TestBed.inject(Chores).collection.push({ id: 100, currentUser: 13 });
       return shell(app);
@@ -66,6 +68,18 @@ describe('the tab shell', () => {
       await app.wait();
       const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
       expect(badges()).toEqual([null, null, '3', null, null]);
+    });
+
+    it('redraw the unread messages when a message arrives and when the messages are marked read', async () => {
+      const app = await inTheShell({ phone: { remoteValues: { tabs_bb_isBadgeActive: 'true' } }, url: '/household/shoppinglist' });
+      const badge = () => buttons(app)[0]?.querySelector('ion-badge')?.textContent ?? null;
+      expect(badge()).toBeNull();
+      TestBed.inject(Shouts).putOnTop(TestBed.inject(ShoutRecords).make({ id: 7, shoutType: 'shout', creatorId: 99 }));
+      await app.wait();
+      expect(badge()).toBe('1');
+      await app.router.navigateByUrl('/household/chat/messages');
+      await app.wait();
+      expect(badge()).toBeNull();
     });
   });
 

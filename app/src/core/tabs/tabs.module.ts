@@ -3,7 +3,7 @@ import { startupRemindersModule } from '../../accounts/reminders/startup-reminde
 import { wgServiceModule } from '../../accounts/wg.service';
 import { homelessModule } from '../../accounts/homeless/homeless.routes';
 import { settingsModule } from '../../accounts/settings/settings.routes';
-import { chatModule } from '../../board/chat.routes';
+import { chatModule } from '../../board/chat.module';
 import { choresModule } from '../../chores/chores.routes';
 import { financesModule } from '../../finances/finances.routes';
 import { appReviewModule } from '../../growth/app-review.service';

@@ -7,7 +7,7 @@ import { IconComponent } from '../../core/directives/icon.component';
 import { AppStore } from '../../core/store/app-store.service';
 import { DragawayableDirective } from '../../core/widgets/dragawayable.directive';
 import { selectSelectedItem } from '../shoppinglist.selectors';
-import { RelativeDatePipe } from './relative-date.pipe';
+import { DvDatePipe } from '../../core/dates/date.pipe';
 import { ShlCategoryFieldComponent } from './shl-category-field.component';
 import { ShlStackedModalComponent } from './shl-stacked-modal.component';
 import { ShoppinglistEditForm } from './shoppinglist-edit-form';
@@ -23,7 +23,7 @@ import { ShoppinglistModalNames } from './shoppinglist-modal-stack';
     IconComponent,
     ShlStackedModalComponent,
     ShlCategoryFieldComponent,
-    RelativeDatePipe,
+    DvDatePipe,
     TranslatePipe,
   ],
   templateUrl: './shl-item-details-modal.component.html',

@@ -82,8 +82,18 @@ export async function startApp({ phone, profile, stored = {}, url = '/' }: AppSt
   const page = TestBed.createComponent(AppRoot);
   const wait = (ms = 0) => vi.advanceTimersByTimeAsync(ms + 50).then(() => undefined);
   const router = TestBed.inject(Router);
-  void router.navigateByUrl(url);
+  let navigating = true;
+  void router.navigateByUrl(url).finally(() => (navigating = false));
   await wait();
+  // Lazily loaded screens arrive in real time, which the fake clock does not move: wait for them a little.
+  if (navigating) {
+    await vi
+      .waitFor(() => {
+        if (navigating) throw new Error(`still opening ${url}`);
+      }, { timeout: 2_000, interval: 20 })
+      .catch(() => undefined);
+    await wait();
+  }
   return {
     page,
     phone: control,

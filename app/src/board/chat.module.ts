@@ -1,0 +1,20 @@
+import { defineModule } from '../core/modules/define-module';
+import { activitiesScreen, boardScreen, messagesScreen } from './board-screens';
+import { chatServiceModule } from './chat.service';
+import { activityMessageModule } from './items/activity-message.component';
+import { chatMessageModule } from './items/chat-message.component';
+import { shoutModule } from './shout';
+
+/**
+ * The bulletin board's services, started with the tab shell. The board is the first screen after every sign-in:
+ * its screens are fetched as the app starts, so that they are at hand when the board opens, without weighing on the
+ * screen shown first.
+ */
+export const chatModule = defineModule('dv.chat', {
+  requires: [shoutModule, chatServiceModule, chatMessageModule, activityMessageModule],
+  start: () => {
+    for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
+      screen().catch((error: unknown) => console.warn('The board could not be fetched ahead', error));
+    }
+  },
+});
