@@ -31,12 +31,14 @@ const electricity = (fields: Json = {}) => ({
 
 const post = (person: SignedUp, body: Json) => server.api('POST', '/subscriptions', { key: person.key, body });
 const listOf = async (person: SignedUp) => (await server.api('GET', '/subscriptions', { key: person.key })).body;
+const feedOf = async (person: SignedUp) =>
+  (await server.db.selectFrom('activityOutbox').select('id').where('householdId', '=', person.wg.id).execute()).length;
 const sbsPushesTo = async (person: SignedUp) =>
   (await server.db.selectFrom('pushOutbox').select('moduleCode').where('recipientId', '=', person.user.id).where('moduleCode', '=', 'sbs').execute()).length;
 
 describe('POST /subscriptions', () => {
   it('stores the contract with its data and payer as sent, dated by the server, and tells the other members', async () => {
-    const before = { mate: await sbsPushesTo(mate), founder: await sbsPushesTo(founder) };
+    const before = { mate: await sbsPushesTo(mate), founder: await sbsPushesTo(founder), feed: await feedOf(founder) };
     const answer = await post(founder, electricity());
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
@@ -54,8 +56,10 @@ describe('POST /subscriptions', () => {
     expect(await listOf(mate)).toContainEqual(answer.body);
     expect(await sbsPushesTo(mate)).toBe(before.mate + 1);
     expect(await sbsPushesTo(founder)).toBe(before.founder);
-    const activities = await server.db.selectFrom('activityOutbox').select('type').where('householdId', '=', founder.wg.id).execute();
-    expect(activities.map((entry) => entry.type).filter((type) => type.startsWith('sub'))).toEqual([]);
+    // Contracts write nothing to the bulletin board's feed, neither when added, nor changed, nor deleted.
+    await server.api('PUT', '/subscriptions', { key: mate.key, body: { id: answer.body.id, price: 70 } });
+    await server.api('DELETE', `/subscriptions/id/${answer.body.id}`, { key: mate.key });
+    expect(await feedOf(founder)).toEqual(before.feed);
   });
 
   it('answers a repeated client key with the contract stored first, without a twin or a second push', async () => {
