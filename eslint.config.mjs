@@ -21,13 +21,58 @@ export default tseslint.config(
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // The app's names come from its documents: services such as `kvoNotify`, controllers such as `ChoresCtrl`.
+      // Set below for the app's own components; hosts in tests name themselves freely.
       '@angular-eslint/component-class-suffix': 'off',
-      '@angular-eslint/directive-class-suffix': 'off',
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/pipe-prefix': 'off',
       '@angular-eslint/no-output-native': 'off',
+    },
+  },
+  {
+    // A component's class name says what it is; screens keep the names of the app's documents (`SettingsCtrl`,
+    // `TabsController`). Test hosts are free.
+    files: ['app/src/**/*.ts'],
+    ignores: ['app/src/**/*.spec.ts', 'app/src/**/testing/**'],
+    rules: {
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Component', 'Ctrl', 'Controller', 'Screen', 'Modal', 'Step', 'Form', 'Button', 'Label', 'Header', 'Root'] },
+      ],
+      '@angular-eslint/directive-class-suffix': 'error',
+    },
+  },
+  {
+    // core/ is the floor the features stand on: only the files that put the app together import features.
+    files: ['app/src/core/**/*.ts'],
+    ignores: [
+      'app/src/core/root.module.ts',
+      'app/src/core/app.config.ts',
+      'app/src/core/app.routes.ts',
+      'app/src/core/app-root.component.ts',
+      'app/src/core/tabs/household.route.ts',
+      'app/src/core/tabs/tabs.module.ts',
+      'app/src/core/tabs/tabs-controller.component.ts',
+      'app/src/core/tabs/global-controller.ts',
+      'app/src/core/startup/**',
+      'app/src/core/i18n/translation-catalogue.ts',
+      'app/src/core/store/root-reducer.ts',
+      // Tests may start the whole app, features included.
+      'app/src/core/**/*.spec.ts',
+      'app/src/core/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(accounts|board|chores|finances|growth|notifications|shoppinglist)(/|$)',
+              message: 'core/ imports no feature: take what you need through a token the feature provides (docs/adding-a-feature.md).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

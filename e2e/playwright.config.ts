@@ -44,6 +44,8 @@ export default defineConfig({
       APP_DIR: join(repoRoot, 'app/dist/app/browser'),
       PUBLIC_ORIGIN: `http://127.0.0.1:${port}`,
       TRUST_PROXY: 'true',
+      // A worker signs up many households in a run; the limit itself is tested by the server suite.
+      SIGN_UPS_PER_CLIENT_HOUR: '1000',
     },
   },
 });

@@ -1,5 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './core/app.config';
 import { AppRoot } from './core/app-root.component';
+import { appLog } from './core/reporting/app-log';
 
-bootstrapApplication(AppRoot, appConfig).catch((err: unknown) => console.error(err));
+bootstrapApplication(AppRoot, appConfig).catch((err: unknown) => appLog.error(err));

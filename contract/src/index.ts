@@ -4,6 +4,7 @@ export * from './households.js';
 export * from './ids.js';
 export * from './push-modules.js';
 export * from './shoppinglist.js';
+export * from './toasters.js';
 export * from './shouts.js';
 export * from './subscriptions.js';
 export * from './users.js';

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { foundHousehold } from './household-members';
-import { PASSWORD, answerDialogs, shownScreen } from './onboarding-steps';
-import { API, withKey } from './api';
+import { foundHousehold } from '../support/household-members';
+import { PASSWORD, answerDialogs, shownScreen } from '../support/onboarding-steps';
+import { API, withKey } from '../support/api';
 
 test('without a phone, the alert, prompt, confirm, action sheet and toast are drawn by the browser', async ({ page, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');

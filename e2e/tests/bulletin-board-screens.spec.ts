@@ -1,7 +1,7 @@
 import { type Page, type TestInfo, expect, test } from '@playwright/test';
-import { API, withKey } from './api';
-import { type Member, foundHousehold, moveIn, openAs } from './household-members';
-import { boardPhone, entryWith, writeThroughApi } from './bulletin-board-screen';
+import { API, withKey } from '../support/api';
+import { type Member, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { boardPhone, entryWith, writeThroughApi } from '../support/bulletin-board-screen';
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   // Let the entering animations end before the picture.

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { API, withKey } from './api';
-import { foundHousehold, moveIn, openAs } from './household-members';
-import { answerDialogs } from './onboarding-steps';
-import { boardPhone, deliverPush, entryWith, resume, serverMessages, showsDot, tabBadge, writeMessage } from './bulletin-board-screen';
+import { API, withKey } from '../support/api';
+import { foundHousehold, moveIn, openAs } from '../support/household-members';
+import { answerDialogs } from '../support/onboarding-steps';
+import { boardPhone, deliverPush, entryWith, resume, serverMessages, showsDot, tabBadge, writeMessage } from '../support/bulletin-board-screen';
 
 test('two members talk on the board: a message, the push with unread marks, a like the writer sees, a deletion', async ({ browser, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');

@@ -1,11 +1,31 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
-import { addThroughApi, contractsScreen, formScreen, germanHousehold, openOnPhone, snapshot, speaksGerman } from './contracts-steps';
-import { type Member, moveIn } from './household-members';
+import { addThroughApi, contractsScreen, formScreen, germanHousehold, openOnPhone, snapshot, speaksGerman } from '../support/contracts-screen';
+import { type Member, moveIn } from '../support/household-members';
 
 /** What each language shows on the list and the form. */
 const languages = {
-  en: { heading: 'Ongoing Contracts', empty: "You don't have any subscriptions yet.", suggestions: 'Suggestions', average: 'Average Expenses', add: 'Add new Subscription', form: 'New Subscription', yearly: 'Yearly', weekly: 'Weekly', compare: 'Compare price' },
-  de: { heading: 'Laufende Verträge', empty: 'Es wurden noch keine Abos & Verträge hinzugefügt.', suggestions: 'Vorschläge', average: 'Durchschnittliche Ausgaben', add: 'Neuen Eintrag hinzufügen', form: 'Neuer Eintrag', yearly: 'Jedes Jahr', weekly: 'Wöchentlich', compare: 'Preis vergleichen' },
+  en: {
+    heading: 'Ongoing Contracts',
+    empty: "You don't have any subscriptions yet.",
+    suggestions: 'Suggestions',
+    average: 'Average Expenses',
+    add: 'Add new Subscription',
+    form: 'New Subscription',
+    yearly: 'Yearly',
+    weekly: 'Weekly',
+    compare: 'Compare price',
+  },
+  de: {
+    heading: 'Laufende Verträge',
+    empty: 'Es wurden noch keine Abos & Verträge hinzugefügt.',
+    suggestions: 'Vorschläge',
+    average: 'Durchschnittliche Ausgaben',
+    add: 'Neuen Eintrag hinzufügen',
+    form: 'Neuer Eintrag',
+    yearly: 'Jedes Jahr',
+    weekly: 'Wöchentlich',
+    compare: 'Preis vergleichen',
+  },
 } as const;
 
 async function household(request: APIRequestContext, language: keyof typeof languages): Promise<Member> {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { API, withKey } from './api';
-import { addThroughApi, card, contractsScreen, footerSum, formScreen, germanHousehold, openOnPhone } from './contracts-steps';
-import { type FakePhoneWindow, moveIn } from './household-members';
+import { API, withKey } from '../support/api';
+import { addThroughApi, card, contractsScreen, footerSum, formScreen, germanHousehold, openOnPhone } from '../support/contracts-screen';
+import { type FakePhoneWindow, moveIn } from '../support/household-members';
 
 test('a member adds two contracts and the other sees them with their monthly sum after the push', async ({ browser, request }) => {
   const ann = await germanHousehold(request, 'Ann');
@@ -45,7 +45,13 @@ test('a member adds two contracts and the other sees them with their monthly sum
   await expect(footerSum(annPage)).toHaveText('EUR 76.00');
 
   // Ben's phone gets the "sbs" push and reloads.
-  await benPage.evaluate(() => (window as unknown as FakePhoneWindow).domiveraFake.control.push({ title: 'Ann', body: 'Ann changed the contracts.', u: JSON.stringify({ m: 'sbs' }) }));
+  await benPage.evaluate(() =>
+    (window as unknown as FakePhoneWindow).domiveraFake.control.push({
+      title: 'Ann',
+      body: 'Ann changed the contracts.',
+      u: JSON.stringify({ m: 'sbs' }),
+    }),
+  );
   await expect(card(benPage, 'Strom')).toBeVisible();
   await expect(card(benPage, 'Glasfaser')).toBeVisible();
   await expect(footerSum(benPage)).toHaveText('EUR 76.00');

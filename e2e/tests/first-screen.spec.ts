@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
-import { API, GUEST_KEY } from './api';
-import { type Member, openAs } from './household-members';
+import { API, GUEST_KEY } from '../support/api';
+import { type Member, openAs } from '../support/household-members';
 
 const englishTabs = ['Bulletin Board', 'Shopping List', 'Chores', 'Finances', 'Settings'];
 const germanTabs = ['Pinnwand', 'Einkaufen', 'Aufgaben', 'Finanzen', 'Einstellungen'];

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { PASSWORD, answerDialogs, newEmail, shownScreen, signUpThroughApi } from './onboarding-steps';
-import { API, withKey } from './api';
+import { PASSWORD, answerDialogs, newEmail, shownScreen, signUpThroughApi } from '../support/onboarding-steps';
+import { API, withKey } from '../support/api';
 
 test.describe('someone without a household', () => {
   let email: string;

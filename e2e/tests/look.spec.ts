@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Locator, type Page, type TestInfo, expect, test } from '@playwright/test';
-import { type Member, foundHousehold, openAs } from './household-members';
-import { shownList, tickOf } from './shopping-list-screen';
-import { API, withKey } from './api';
+import { type Member, foundHousehold, openAs } from '../support/household-members';
+import { shownList, tickOf } from '../support/shopping-list-screen';
+import { API, withKey } from '../support/api';
 
 // The insets of a notched phone (the iPhone 13's), reported by the browser as the display's safe area.
 const SAFE_AREA = { top: 47, bottom: 34 };

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page, type Request, expect, test } from '@playwright/test';
 import type { IncomingMessage } from '../../app/src/core/platform/messaging-service';
-import { API, GUEST_KEY } from './api';
-import { type FakePhoneWindow, signInOnDevice } from './household-members';
+import { API, GUEST_KEY } from '../support/api';
+import { type FakePhoneWindow, signInOnDevice } from '../support/household-members';
 
 /**
  * Signs up a new account with a household of its own through the real API, and opens the app on

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { type FakePhoneWindow, foundHousehold, moveIn, openAs } from './household-members';
-import { answerDialogs, shownScreen } from './onboarding-steps';
-import { API, withKey } from './api';
+import { type FakePhoneWindow, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { answerDialogs, shownScreen } from '../support/onboarding-steps';
+import { API, withKey } from '../support/api';
 
 test.describe('the Settings tab', () => {
   test("a member renames the household and the other member sees the new name after a refresh", async ({ browser, request }) => {

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { foundHousehold, moveIn, openAs } from './household-members';
-import { answerDialogs } from './onboarding-steps';
-import { addThroughFooter, serverList, shownList, tickOf } from './shopping-list-screen';
-import { API } from './api';
+import { foundHousehold, moveIn, openAs } from '../support/household-members';
+import { answerDialogs } from '../support/onboarding-steps';
+import { addThroughFooter, serverList, shownList, tickOf } from '../support/shopping-list-screen';
+import { API } from '../support/api';
 
 test('a member adds items, ticks one and clears the bought ones', async ({ page, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');

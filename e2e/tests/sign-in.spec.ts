@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PASSWORD, answerDialogs, newEmail, shownScreen, signUpThroughApi } from './onboarding-steps';
+import { PASSWORD, answerDialogs, newEmail, shownScreen, signUpThroughApi } from '../support/onboarding-steps';
 
 test('a returning user asks for a new password, then signs in to the bulletin board', async ({ page, request }) => {
   const email = newEmail('Robin');
@@ -12,8 +12,8 @@ test('a returning user asks for a new password, then signs in to the bulletin bo
   await signIn.locator('input[name=email]').fill(email);
   await signIn.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect.poll(() => dialogs.length).toBe(2);
-  expect(dialogs[0].defaultValue()).toBe(email);
-  expect(dialogs[1].message()).toContain(`We have sent a new password to "${email}"`);
+  expect(dialogs[0]!.defaultValue()).toBe(email);
+  expect(dialogs[1]!.message()).toContain(`We have sent a new password to "${email}"`);
 
   const login = signIn.getByRole('button', { name: 'Login' });
   await signIn.locator('input[name=password]').fill(PASSWORD.slice(0, 5));

@@ -1,4 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+import { isRecord } from '../core/helpers/app-helpers';
 
 /** A failed response of `Api`: the body is what may be shown, never the headers beside it. */
 const isFailedResponse = (value: Record<string, unknown>): boolean =>
@@ -13,10 +13,12 @@ const isFailedResponse = (value: Record<string, unknown>): boolean =>
 export function failureMessage(failure: unknown): string | undefined {
   if (typeof failure === 'string') return failure || undefined;
   if (failure instanceof Error) return failure.message || undefined;
-  if (!isRecord(failure)) return undefined;
-  if (isFailedResponse(failure)) return failureMessage(failure['data']);
-  if (typeof failure['error'] === 'string') return failure['error'] || undefined;
-  const messages = Object.values(failure).filter((message): message is string => typeof message === 'string' && !!message);
+  // A body may also be a list of messages.
+  const body: Record<string, unknown> | undefined = Array.isArray(failure) ? { ...failure } : isRecord(failure) ? failure : undefined;
+  if (!body) return undefined;
+  if (isFailedResponse(body)) return failureMessage(body['data']);
+  if (typeof body['error'] === 'string') return body['error'] || undefined;
+  const messages = Object.values(body).filter((message): message is string => typeof message === 'string' && !!message);
   return messages.length ? messages.join('\n') : undefined;
 }
 

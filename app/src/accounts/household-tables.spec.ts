@@ -3,7 +3,7 @@ import { Currencies } from '../core/money/currencies';
 import { splitTable } from '../core/i18n/translation-table';
 import { Countries, countryLabel } from './countries';
 import { countryNameTexts } from './country-name.texts';
-import { settingsTexts } from './settings.texts';
+import { settingsTexts } from './settings/settings.texts';
 import { WgTypes } from './wg-types';
 
 // The codes the server accepts for a household.

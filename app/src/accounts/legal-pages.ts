@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PlainTranslate } from '../core/i18n/plain-translate.service';
+import { injectText } from '../core/i18n/plain-translate.service';
 import { kvoActionsheet } from '../core/platform/kvo-actionsheet.service';
 import { kvoBridge } from '../core/platform/kvo-bridge.service';
 import { WEBSITE_ORIGIN } from '../core/startup/website';
@@ -10,12 +10,12 @@ import { campaignLink } from '../notifications/maker-links';
 export class LegalPages {
   private readonly actionSheet = inject(kvoActionsheet);
   private readonly bridge = inject(kvoBridge);
-  private readonly translate = inject(PlainTranslate);
+  private readonly t = injectText();
   private readonly website = inject(WEBSITE_ORIGIN);
 
   /** Offers both pages; the chosen one opens with the campaign parameters of the given campaign. */
   show(campaign: string): void {
-    const t = (key: string) => this.translate.instant(key);
+    const t = this.t;
     const open = (path: string) => () => this.bridge.openLink(campaignLink(`${this.website}${path}`, campaign));
     this.actionSheet.show(
       {

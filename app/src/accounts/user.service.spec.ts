@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ApplicationInitStatus, computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { testConfig } from '../core/api/api-testing';
+import { testConfig } from '../core/api/testing/api';
 import { Api } from '../core/api/api.service';
 import { removeLocalStorageKeys } from '../core/config/local-storage-keys';
 import type { TrackEvent } from '../core/events/bus-payloads';
@@ -10,7 +10,7 @@ import { provideModules } from '../core/modules/provide-modules';
 import { installFacilities } from '../core/platform/facilities';
 import type { FakePlatformControl } from '../core/platform/testing/fake-platform';
 import { installFakePlatform } from '../core/platform/testing/install-fake-platform';
-import { answerRequest, nextRequest, provideAccountsTesting } from './accounts-testing';
+import { answerRequest, nextRequest, provideAccountsTesting } from './testing/accounts';
 import { defaultAvatar } from './default-avatar';
 import type { ProfileRecord } from './user-profile';
 import { User, userServiceModule } from './user.service';
@@ -64,8 +64,6 @@ describe('User', () => {
     log = [];
     phone = installFakePlatform({ device: { platform: 'iOS', model: 'iPhone14,2' } });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

@@ -8,7 +8,7 @@ import { configModule } from '../core/config/config.module';
 import { DomiveraEvents } from '../core/config/domivera-events';
 import { LocalStorageKeys } from '../core/config/local-storage-keys';
 import { EventBus } from '../core/events/event-bus.service';
-import { type LanguageCode, languageCodeForId } from '../core/helpers/app-helpers';
+import { type LanguageCode, isRecord, languageCodeForId } from '../core/helpers/app-helpers';
 import { defineModule } from '../core/modules/define-module';
 import { fileSystemModule, FileSystem } from '../core/platform/file-system.service';
 import { firebaseModule } from '../core/platform/firebase.module';
@@ -20,6 +20,7 @@ import { sessionCheck } from './session-check';
 import { type PictureSource, uploadPicture } from './upload-picture';
 import type { ProfileRecord, UserProfile } from './user-profile';
 import { setWgSetupPending } from './wg-setup-flag';
+import { appLog } from '../core/reporting/app-log';
 
 const storeKey = LocalStorageKeys.user.store;
 const dataSentKey = LocalStorageKeys.user.dataSent;
@@ -45,7 +46,7 @@ export interface DeviceReport {
 
 /** The body of a failed request, or the failure itself when it is no answer. */
 function bodyOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'data' in failure ? failure.data : failure;
+  return isRecord(failure) && 'data' in failure ? failure['data'] : failure;
 }
 
 function storedProfile(): ProfileRecord {
@@ -53,7 +54,7 @@ function storedProfile(): ProfileRecord {
     const stored = JSON.parse(localStorage.getItem(storeKey) ?? 'null') as { properties?: ProfileRecord } | null;
     return stored?.properties ?? {};
   } catch (error) {
-    console.error('User: the stored profile is no JSON', error);
+    appLog.error('User: the stored profile is no JSON', error);
     return {};
   }
 }
@@ -311,8 +312,8 @@ export class User {
 
   /** Unregisters the device, then ends the key on the server; failures are logged and passed over. */
   private async endSession(): Promise<void> {
-    await this.push.unregisterDevice().catch((failure) => console.error('Sign-out: unregistering the device failed', failure));
-    await this.api.get('/auth/logout').catch((failure) => console.error('Sign-out: ending the key failed', failure));
+    await this.push.unregisterDevice().catch((failure) => appLog.error('Sign-out: unregistering the device failed', failure));
+    await this.api.get('/auth/logout').catch((failure) => appLog.error('Sign-out: ending the key failed', failure));
   }
 }
 
@@ -325,10 +326,10 @@ export const userServiceModule = defineModule('domivera.user.service', {
     if (user.isLoggedIn()) {
       user.get().then(
         ({ data }) => {
-          firebase.setUserProperty('created_at', data.createdOn).catch(console.error);
-          firebase.setUserId(data.id).catch(console.error);
+          firebase.setUserProperty('created_at', data.createdOn).catch(appLog.error);
+          firebase.setUserId(data.id).catch(appLog.error);
         },
-        (failure) => console.warn('User: refreshing the profile failed', failure),
+        (failure) => appLog.warn('User: refreshing the profile failed', failure),
       );
     }
     events.on('Api:Error:401', () => user.logoutAfterRefusal());

@@ -10,7 +10,7 @@ import { provideModules } from '../core/modules/provide-modules';
 import { installFacilities } from '../core/platform/facilities';
 import type { FakePlatformControl } from '../core/platform/testing/fake-platform';
 import { installFakePlatform } from '../core/platform/testing/install-fake-platform';
-import { answerRequest, provideAccountsTesting } from './accounts-testing';
+import { answerRequest, provideAccountsTesting } from './testing/accounts';
 import { defaultAvatar } from './default-avatar';
 import { Flatmate, type FlatmateRecord } from './flatmate';
 import { User } from './user.service';
@@ -72,7 +72,6 @@ describe('Wg', () => {
     heard = [];
     phone = installFakePlatform();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -87,8 +86,8 @@ describe('Wg', () => {
       const household = wg().set({ flatmates: [{ id: '7', firstName: 'Ann' }, { firstName: 'Dan' }] });
       const [first, second] = household.flatmates.get();
       expect(first).toBeInstanceOf(Flatmate);
-      expect(first.id).toBe(7);
-      expect(String(second.id)).toMatch(/^\d+-[0-9a-f]{8}$/);
+      expect(first!.id).toBe(7);
+      expect(String(second!.id)).toMatch(/^\d+-[0-9a-f]{8}$/);
     });
 
     it.each([

@@ -25,6 +25,7 @@ import { User, userServiceModule } from './user.service';
 import type { WgRecord } from './wg-record';
 import { isWgSetupPending, setWgSetupPending } from './wg-setup-flag';
 import type { WgType } from '@domivera/contract';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 
 export const WG_STORE_KEY = 'Domivera.Wg';
 
@@ -129,7 +130,7 @@ export class Wg {
       const stored = JSON.parse(localStorage.getItem(WG_STORE_KEY) ?? 'null') as WgRecord | null;
       if (stored) this.set(stored);
     } catch (error) {
-      console.error('Wg: the stored household is no JSON', error);
+      appLog.error('Wg: the stored household is no JSON', error);
     }
     return this;
   }
@@ -335,8 +336,7 @@ export const wgServiceModule = defineModule('domivera.wg.service', {
     const user = inject(User);
     const events = inject(EventBus);
     const firebase = inject(Firebase);
-    // A failed reload has gone through the app's error protocol already.
-    const ignore = () => undefined;
+    const ignore = ignoreFailure('a failed reload has gone through the error protocol already');
 
     if (user.isInWg()) {
       wg.restoreLocally();

@@ -4,6 +4,7 @@ import { chatServiceModule } from './chat.service';
 import { activityMessageModule } from './items/activity-message.component';
 import { chatMessageModule } from './items/chat-message.component';
 import { shoutModule } from './shout';
+import { appLog } from '../core/reporting/app-log';
 
 /**
  * The bulletin board's services, started with the tab shell. The board is the first screen after every sign-in:
@@ -14,7 +15,7 @@ export const chatModule = defineModule('dv.chat', {
   requires: [shoutModule, chatServiceModule, chatMessageModule, activityMessageModule],
   start: () => {
     for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
-      screen().catch((error: unknown) => console.warn('The board could not be fetched ahead', error));
+      screen().catch((error: unknown) => appLog.warn('The board could not be fetched ahead', error));
     }
   },
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideAccountsTesting } from '../accounts/accounts-testing';
+import { provideAccountsTesting } from '../accounts/testing/accounts';
 import { User } from '../accounts/user.service';
 import { LocalStorageKeys } from '../core/config/local-storage-keys';
 import { Activities } from './activities.service';

@@ -8,6 +8,7 @@ import { Activities, activitiesServiceModule } from './activities.service';
 import type { Shout } from './shout';
 import type { ShoutList } from './shout-list';
 import { Shouts, shoutsServiceModule } from './shouts.service';
+import { appLog } from '../core/reporting/app-log';
 
 /** Until a kind was marked read, its entries of the last day count as unread. */
 const DEFAULT_UNREAD_SPAN_MS = 86_400_000;
@@ -31,7 +32,7 @@ function storedReadTimes(): ReadTimes {
     }
     return times;
   } catch (error) {
-    console.error('Chat: the last-read times are no JSON', error);
+    appLog.error('Chat: the last-read times are no JSON', error);
     return {};
   }
 }

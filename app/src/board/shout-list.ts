@@ -8,6 +8,7 @@ import { type CollectionKey, KorvoCollection } from '../core/collection/korvo-co
 import { isSameDay } from '../core/dates/date-format';
 import type { RecordId } from '../core/events/bus-payloads';
 import { nextTick } from '../core/platform/next-tick';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 import { SHOUT_TYPE_DIVIDER, type Shout, type ShoutData, ShoutRecords } from './shout';
 
 /** The page the lists ask for, and the page size that tells that more may follow. */
@@ -167,7 +168,7 @@ export abstract class ShoutList {
       }
       this.version.update((count) => count + 1);
     } catch (error) {
-      console.error('ShoutList: the stored list is no JSON', error);
+      appLog.error('ShoutList: the stored list is no JSON', error);
     }
   }
 }
@@ -178,8 +179,7 @@ export abstract class ShoutList {
  */
 export function startList(list: ShoutList, reloadOn: readonly (typeof DomiveraEvents.shouts.update)[] = []): EventBus {
   const events = inject(EventBus);
-  // A failed load has gone through the app's error protocol already.
-  const load = () => void list.getFromServer().catch(() => undefined);
+  const load = () => void list.getFromServer().catch(ignoreFailure('a failed load has gone through the error protocol already'));
   if (inject(User).isInWg()) load();
   for (const name of [DomiveraEvents.user.didEnterWg, ...reloadOn]) events.on(name, load);
   events.on(DomiveraEvents.user.didLogout, () => list.clear());

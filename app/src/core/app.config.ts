@@ -2,6 +2,7 @@ import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angu
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideHouseholdValues } from '../accounts/household-values';
 import { authInterceptor } from './api/auth.interceptor';
 import { provideTextCatalogue } from './i18n/provide-text-catalogue';
 import { DEVICE_MODEL } from './money/device-model';
@@ -21,6 +22,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     provideTextCatalogue(),
     provideModules(rootModule),
+    provideHouseholdValues(),
     {
       provide: DEVICE_MODEL,
       useFactory: () => {

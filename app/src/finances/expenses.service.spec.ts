@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { API, provideApiTesting } from '../core/api/api-testing';
+import { API, provideApiTesting } from '../core/api/testing/api';
 import { EventBus } from '../core/events/event-bus.service';
 import { Expenses } from './expenses.service';
 

@@ -4,6 +4,7 @@ import { EventBus } from '../core/events/event-bus.service';
 import { PlainTranslate } from '../core/i18n/plain-translate.service';
 import { kvoNotify } from '../core/platform/kvo-notify.service';
 import { AdMob } from './ad-mob.service';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 
 const ALERT_CATEGORY = 'Monetization:Ads:Alert';
 
@@ -17,7 +18,7 @@ export class AdHandler {
 
   constructor() {
     // Starts loading an interstitial at once, so that the first hit finds one; a failure is logged there.
-    this.adMob.getInterstitial().catch(() => undefined);
+    this.adMob.getInterstitial().catch(ignoreFailure('an ad that cannot load is only not shown'));
   }
 
   /** Tells the user that an ad follows; settles when the dialog has closed, by its button or otherwise. */
@@ -42,7 +43,7 @@ export class AdHandler {
       await this.adMob.getInterstitial();
       await this.adMob.showInterstitialAd();
     } catch (failure) {
-      console.warn('The interstitial could not be shown', failure);
+      appLog.warn('The interstitial could not be shown', failure);
     }
   }
 

@@ -38,7 +38,6 @@ describe('AdMob', () => {
   });
 
   it('fails every load without the ad network, saying why', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { adMob } = start('ios', true);
     await expect(adMob.getInterstitial()).rejects.toBe(ADMOB_MISSING);

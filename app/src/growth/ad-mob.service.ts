@@ -4,6 +4,7 @@ import { defineModule } from '../core/modules/define-module';
 import { AdMobPublisherIds } from './ad-mob-publisher-ids';
 import { facility } from '../core/platform/facilities';
 import { INTERSTITIAL_DISMISSED_EVENT, type InterstitialAd } from '../core/platform/interstitial-ads';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 
 export const adMobModule = defineModule('qor.admob');
 
@@ -20,7 +21,7 @@ export class AdMob {
 
   constructor() {
     // Each caller reports the failure; the set-up itself must not leave it unhandled.
-    this.interstitial.catch(() => undefined);
+    this.interstitial.catch(ignoreFailure('each caller reports the failure of the set-up'));
   }
 
   /** Loads the interstitial; fails with the reason, also when the set-up failed. */
@@ -28,7 +29,7 @@ export class AdMob {
     try {
       return await (await this.interstitial).load();
     } catch (reason) {
-      console.warn('Error while getting interstitial', reason);
+      appLog.warn('Error while getting interstitial', reason);
       throw reason;
     }
   }
@@ -42,7 +43,7 @@ export class AdMob {
     await this.platform.ready();
     const ads = facility('interstitialAds');
     if (!ads) {
-      console.debug(ADMOB_MISSING);
+      appLog.debug(ADMOB_MISSING);
       throw ADMOB_MISSING;
     }
     const adUnitId = (this.platform.is('android') ? AdMobPublisherIds.android : AdMobPublisherIds.ios).interstitial;
@@ -50,7 +51,7 @@ export class AdMob {
     await ads.start();
     await ads.setAppMuted(true);
     document.addEventListener(INTERSTITIAL_DISMISSED_EVENT, () => {
-      interstitial.load().catch((reason) => console.warn('Error while getting interstitial', reason));
+      interstitial.load().catch((reason) => appLog.warn('Error while getting interstitial', reason));
     });
     return interstitial;
   }

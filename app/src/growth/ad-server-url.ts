@@ -7,9 +7,7 @@ import { buildSettings } from '../core/config/build-settings';
 declare const DOMIVERA_AD_SERVER_URL: string | undefined;
 
 const builtUrl =
-  typeof DOMIVERA_AD_SERVER_URL === 'string'
-    ? DOMIVERA_AD_SERVER_URL
-    : `${buildSettings.apiOrigin || (globalThis.location?.origin ?? '')}/ad-server`;
+  typeof DOMIVERA_AD_SERVER_URL === 'string' ? DOMIVERA_AD_SERVER_URL : `${buildSettings.apiOrigin || (globalThis.location?.origin ?? '')}/ad-server`;
 
 /** `adServerUrl`: the base of the ad server, which "/ads", "/clicks" and "/impressions" are appended to. */
 export const AD_SERVER_URL = new InjectionToken<string>('adServerUrl', { providedIn: 'root', factory: () => builtUrl });

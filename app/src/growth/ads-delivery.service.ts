@@ -9,7 +9,7 @@ import { device } from '../core/platform/device';
 import { kvoBridge } from '../core/platform/kvo-bridge.service';
 import { AD_SERVER_URL } from './ad-server-url';
 import { Analytics } from './analytics.service';
-
+import { appLog } from '../core/reporting/app-log';
 
 /** Every request to the ad server gives up after this long. */
 /** The ad that GET "/ads" answers for a slot. */
@@ -30,7 +30,7 @@ function given<T extends Record<string, unknown>>(fields: T): Partial<T> {
 /**
  * The client of the ad server: one ad per slot of the expense list, cached for the app run, and the
  * clicks and impressions reported back. Its requests carry none of the API's headers and raise none of
- * its errors: every failure is only written to the console.
+ * its errors: every failure is only written to the app's log.
  */
 @Injectable({ providedIn: 'root' })
 export class AdsDelivery {
@@ -62,7 +62,7 @@ export class AdsDelivery {
       const body = await firstValueFrom(this.http.get<unknown>(`${this.baseUrl}/ads`, { params }).pipe(timeout(AD_SERVER_TIMEOUT_MS)));
       ad = adOf(body);
     } catch (failure) {
-      console.error('The ad could not be fetched', failure);
+      appLog.error('The ad could not be fetched', failure);
     }
     if (ad) this.cache.set(slotId, ad);
     return ad;
@@ -83,7 +83,7 @@ export class AdsDelivery {
     });
     void this.report('/clicks', { ...this.reportOf(ad, slotId), url: ad.url, clickedAt: new Date().toISOString() });
     if (isWebAddress(ad.url)) this.bridge.openLink(ad.url);
-    else console.warn('The ad links to no web address', ad.url);
+    else appLog.warn('The ad links to no web address', ad.url);
   }
 
   /** Reports that the ad was seen; the promise never fails. */
@@ -112,7 +112,7 @@ export class AdsDelivery {
     try {
       await firstValueFrom(this.http.post(`${this.baseUrl}${path}`, body, { responseType: 'text' }).pipe(timeout(AD_SERVER_TIMEOUT_MS)));
     } catch (failure) {
-      console.error(`The ad server did not take the report ${path}`, failure);
+      appLog.error(`The ad server did not take the report ${path}`, failure);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import type { CanActivateFn, Routes } from '@angular/router';
 import { AppReview } from './app-review.service';
+import { appLog } from '../core/reporting/app-log';
 
 /**
  * The entry step of a review state: starts the rating and refuses the change, so the current screen
@@ -9,7 +10,7 @@ import { AppReview } from './app-review.service';
 export function appReviewOnEnter(operation: 'rate' | 'launch'): CanActivateFn {
   return () => {
     const review = inject(AppReview);
-    review[operation]().catch((failure) => console.debug('The app review did not run', failure));
+    review[operation]().catch((failure) => appLog.debug('The app review did not run', failure));
     return false;
   };
 }

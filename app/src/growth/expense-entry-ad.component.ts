@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
 import { AdsDelivery, type DeliveredAd } from './ads-delivery.service';
 import { OnIsInViewDirective } from './on-is-in-view.directive';
+import { appLog } from '../core/reporting/app-log';
 
 /** The text cut to `length` characters, with "…" when it was longer. */
 export function cutText(text: unknown, length: number): string {
@@ -29,7 +30,14 @@ interface ShownAd {
   imports: [OnIsInViewDirective],
   template: `
     @if (shown(); as shown) {
-      <article class="expense-entry-ad" role="link" tabindex="0" (isInView)="seen(shown.ad)" (click)="clicked(shown.ad)" (keydown.enter)="clicked(shown.ad)">
+      <article
+        class="expense-entry-ad"
+        role="link"
+        tabindex="0"
+        (isInView)="seen(shown.ad)"
+        (click)="clicked(shown.ad)"
+        (keydown.enter)="clicked(shown.ad)"
+      >
         <div class="expense-entry-ad__content">
           @if (shown.picture) {
             <img class="expense-entry-ad__picture" [src]="shown.picture" alt="" />
@@ -76,7 +84,7 @@ export class ExpenseEntryAdComponent implements OnInit {
   }
 
   protected seen(ad: DeliveredAd): void {
-    console.debug('expenseEntryAd: in view', this.slotId());
+    appLog.debug('expenseEntryAd: in view', this.slotId());
     void this.delivery.handleImpression(ad, this.slotId());
   }
 }

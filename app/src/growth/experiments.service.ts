@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { defineModule } from '../core/modules/define-module';
 import { Firebase } from '../core/platform/firebase.service';
 import { type ExperimentKey, ExperimentKeys, type ExperimentValues } from './experiment-keys';
+import { appLog } from '../core/reporting/app-log';
 
 export const experimentsModule = defineModule('domivera.experiments');
 
@@ -37,7 +38,7 @@ export class Experiments {
       .getConfigValues(keys.map((key) => [remoteKeys[key], defaults[key]]))
       .then(
         (answers) => this.values.set(Object.fromEntries(keys.map((key, index) => [key, answers[index]]))),
-        (failure) => console.warn('Experiments: the remote values could not be read; the defaults stay', failure),
+        (failure) => appLog.warn('Experiments: the remote values could not be read; the defaults stay', failure),
       );
   }
 

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/accounts-testing';
+import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
 import { LOCKED_MESSAGE } from '../core/api/auth.interceptor';
 import { Config } from '../core/config/config';
 import { installFacilities } from '../core/platform/facilities';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { failureText } from '../accounts/failure-message';
-import { PlainTranslate } from '../core/i18n/plain-translate.service';
+import { PlainTranslate, injectText } from '../core/i18n/plain-translate.service';
 import { defineModule } from '../core/modules/define-module';
 import { kvoNotify } from '../core/platform/kvo-notify.service';
 import { BackButton } from '../core/startup/back-button.service';
@@ -27,6 +27,7 @@ export class FeedbackCtrl {
   protected readonly backButton = inject(BackButton);
   private readonly notify = inject(kvoNotify);
   private readonly translate = inject(PlainTranslate);
+  private readonly t = injectText();
 
   /** The text area's text. */
   readonly message = { text: signal('') };
@@ -38,7 +39,7 @@ export class FeedbackCtrl {
    */
   async sendFeedback(): Promise<void> {
     if (!this.isValid()) return;
-    const t = (key: string, values?: Record<string, unknown>) => this.translate.instant(key, values);
+    const t = this.t;
     const kept = this.message.text();
     const sending = this.feedback.submit(kept);
     this.message.text.set('');

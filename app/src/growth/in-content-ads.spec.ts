@@ -1,11 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideAccountsTesting } from '../accounts/accounts-testing';
+import { provideAccountsTesting } from '../accounts/testing/accounts';
 import { User } from '../accounts/user.service';
 import { Wg } from '../accounts/wg.service';
 import { device } from '../core/platform/device';
 import { kvoBridge } from '../core/platform/kvo-bridge.service';
+import { appLog } from '../core/reporting/app-log';
 import { AD_SERVER_URL } from './ad-server-url';
 import { AdsDelivery, type DeliveredAd } from './ads-delivery.service';
 import { Analytics } from './analytics.service';
@@ -100,7 +101,14 @@ describe('in-list ad cards', () => {
     TestBed.configureTestingModule({ providers: [provideAccountsTesting(), { provide: AD_SERVER_URL, useValue: ADS }] });
     backend = TestBed.inject(HttpTestingController);
     TestBed.inject(User).set({ id: 12, groupId: 2, language: 2 });
-    TestBed.inject(Wg).set({ id: 4, type: 'sharedflat', countryCode: 'DEU', city: 'Berlin', postCode: '10115', flatmates: [{ id: 12 }, { id: 13 }, { id: 14, groupId: 5 }] } as never);
+    TestBed.inject(Wg).set({
+      id: 4,
+      type: 'sharedflat',
+      countryCode: 'DEU',
+      city: 'Berlin',
+      postCode: '10115',
+      flatmates: [{ id: 12 }, { id: 13 }, { id: 14, groupId: 5 }],
+    } as never);
     logged = [];
     opened = [];
     vi.spyOn(TestBed.inject(Analytics), 'logEvent').mockImplementation(async (name, parameters) => void logged.push([name, parameters]));
@@ -151,7 +159,10 @@ describe('in-list ad cards', () => {
 
     it.each([
       ['no ad (204)', (request: ReturnType<typeof adRequests>[number]) => request.flush(null, { status: 204, statusText: 'No Content' })],
-      ['an error status', (request: ReturnType<typeof adRequests>[number]) => request.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' })],
+      [
+        'an error status',
+        (request: ReturnType<typeof adRequests>[number]) => request.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' }),
+      ],
       ['a list instead of an ad', (request: ReturnType<typeof adRequests>[number]) => request.flush([ad()])],
       ['a text instead of an ad', (request: ReturnType<typeof adRequests>[number]) => request.flush('"an ad"')],
     ])('takes %s as no ad, and asks again the next time', async (_case, answer) => {
@@ -199,7 +210,17 @@ describe('in-list ad cards', () => {
       expect(logged).toEqual([
         [
           'ads__did_click_ad',
-          { url: 'https://example.org/pro', cta: 'Try it', uuid: ad().uuid, advertiserName: 'Domivera', advertiserId: 3, adId: 11, adType: 'house', slotId: 'finance-listing-2', context: 'finances/listing/inContentAd' },
+          {
+            url: 'https://example.org/pro',
+            cta: 'Try it',
+            uuid: ad().uuid,
+            advertiserName: 'Domivera',
+            advertiserId: 3,
+            adId: 11,
+            adType: 'house',
+            slotId: 'finance-listing-2',
+            context: 'finances/listing/inContentAd',
+          },
         ],
       ]);
       expect(opened).toEqual(['https://example.org/pro']);
@@ -312,7 +333,7 @@ describe('OnIsInViewDirective without a visibility observer', () => {
 
   it('reports nothing and says so', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const debug = vi.spyOn(appLog, 'debug').mockImplementation(() => undefined);
     try {
       const fixture = TestBed.createComponent(Watched);
       fixture.detectChanges();

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { defineModule } from '../core/modules/define-module';
 import { bridgeModule, kvoBridge } from '../core/platform/kvo-bridge.service';
 import { kvoAppRate } from './kvo-app-rate.service';
+import { ignoreFailure } from '../core/reporting/app-log';
 
 export const appRateModule = defineModule('korvo.apprate', {
   requires: [bridgeModule],
@@ -13,7 +14,7 @@ export const appRateModule = defineModule('korvo.apprate', {
       appRate.showRatePrompt();
     };
     // Without a device bridge nothing is counted: `ready` fails and no resume comes.
-    bridge.ready.then(count, () => undefined);
+    bridge.ready.then(count, ignoreFailure('without a phone there is no start to count'));
     bridge.setResume(count);
   },
 });

@@ -14,7 +14,7 @@ import { kvoAppRateTexts } from './kvo-app-rate.texts';
 
 const links = { iOS: 'https://apps.example/domivera/review', Android: 'market://details?id=org.example.domivera' };
 const title = 'Rate Domivera';
-const message = kvoAppRateTexts['kvoAppRate.dialog.message'][0];
+const message = kvoAppRateTexts['kvoAppRate.dialog.message']![0];
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 const counter = () => localStorage.getItem(APP_RATE_COUNTER_KEY);
 

@@ -5,6 +5,7 @@ import { device } from '../core/platform/device';
 import { facility } from '../core/platform/facilities';
 import { kvoBridge } from '../core/platform/kvo-bridge.service';
 import { appStoreLinks } from './app-store-links';
+import { appLog } from '../core/reporting/app-log';
 
 /** Local storage: counted starts and resumes; 0 after "Remind Me Later", -1 never again. */
 export const APP_RATE_COUNTER_KEY = 'kvoAppRate';
@@ -55,7 +56,7 @@ export class kvoAppRate {
       },
       (failure) => {
         this.promptOpen = false;
-        console.warn('kvoAppRate: the prompt failed', failure);
+        appLog.warn('kvoAppRate: the prompt failed', failure);
       },
     );
   }
@@ -78,7 +79,7 @@ export class kvoAppRate {
   private storeLink(): string | undefined {
     const platform = this.device.info?.platform;
     if (platform && Object.hasOwn(this.appURLs, platform)) return this.appURLs[platform];
-    console.warn(`kvoAppRate: there is no store link for the platform "${platform}"`);
+    appLog.warn(`kvoAppRate: there is no store link for the platform "${platform}"`);
     return undefined;
   }
 

@@ -5,6 +5,7 @@ import { defineModule } from '../core/modules/define-module';
 import { AdHandler } from './ad-handler.service';
 import { adMobModule } from './ad-mob.service';
 import { type UsageCounter, increment, usageCounters } from './usage-counters';
+import { appLog } from '../core/reporting/app-log';
 
 export const monetizationModule = defineModule('domivera.monetization', {
   requires: [adMobModule],
@@ -16,7 +17,7 @@ export const monetizationModule = defineModule('domivera.monetization', {
     // Counted when a change starts, before the server answers: a change that fails still counts.
     const count = (counter: UsageCounter): void => {
       if (!platform.is('android') && !platform.is('ios')) {
-        if (counter.saysWhenOffPhone) console.debug('Platform is neither Android nor iOS');
+        if (counter.saysWhenOffPhone) appLog.debug('Platform is neither Android nor iOS');
         return;
       }
       const reached = increment(counter);
@@ -25,7 +26,7 @@ export const monetizationModule = defineModule('domivera.monetization', {
         return;
       }
       const notice = counter.missNotice?.(reached);
-      if (notice) console.debug(notice);
+      if (notice) appLog.debug(notice);
     };
 
     for (const counter of usageCounters) events.on(counter.event, () => count(counter));

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, type OnDestroy, type OnInit, inject, output } from '@angular/core';
+import { appLog } from '../core/reporting/app-log';
 
 /**
  * Reports each time its element comes wholly into the viewport: scrolled out and back, it reports again.
@@ -13,7 +14,7 @@ export class OnIsInViewDirective implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (typeof IntersectionObserver === 'undefined') {
-      console.debug('onIsInView: this web view has no visibility observer; nothing is reported');
+      appLog.debug('onIsInView: this web view has no visibility observer; nothing is reported');
       return;
     }
     this.observer = new IntersectionObserver(
@@ -21,7 +22,7 @@ export class OnIsInViewDirective implements OnInit, OnDestroy {
         for (const entry of entries) {
           // A report also comes when the element starts to leave; only a whole view counts.
           if (!entry.isIntersecting || entry.intersectionRatio < 0.999) continue;
-          console.debug('onIsInView: the element is in view');
+          appLog.debug('onIsInView: the element is in view');
           this.isInView.emit();
         }
       },

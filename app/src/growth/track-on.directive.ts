@@ -1,6 +1,7 @@
 import { Directive, inject, input } from '@angular/core';
 import { Analytics } from './analytics.service';
 import { onHostEvent } from './host-event';
+import { appLog } from '../core/reporting/app-log';
 
 export type TrackParams = Record<string, unknown>;
 
@@ -31,7 +32,7 @@ export class TrackOnDirective {
     try {
       return params();
     } catch (error) {
-      console.debug('Could not parse trackParams', error);
+      appLog.debug('Could not parse trackParams', error);
       return undefined;
     }
   }

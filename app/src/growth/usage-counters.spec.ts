@@ -11,7 +11,7 @@ describe('usageCounters', () => {
     ['created chores', choresCreated, 30, [10, 15, 20, 24, 27, 30]],
     ['completed chores', choresCompleted, 84, [20, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 78, 81, 84]],
   ])('show an ad for %s at the counts %#', (_, counter, last, hits) => {
-    expect(hitsUpTo(counter, last)).toEqual(hits);
+    expect(hitsUpTo(counter!, last)).toEqual(hits);
   });
 
   it.each([
@@ -21,8 +21,8 @@ describe('usageCounters', () => {
     ['forty', 1],
   ])('count on from the stored value %j to %d', (stored, count) => {
     localStorage.clear();
-    if (stored !== null) localStorage.setItem(expenses.storageKey, stored);
-    expect(increment(expenses)).toBe(count);
-    expect(localStorage.getItem(expenses.storageKey)).toBe(String(count));
+    if (stored !== null) localStorage.setItem(expenses!.storageKey, stored);
+    expect(increment(expenses!)).toBe(count);
+    expect(localStorage.getItem(expenses!.storageKey)).toBe(String(count));
   });
 });

@@ -8,7 +8,7 @@ import type { MessagingService } from '../core/platform/messaging-service';
 import { type FakePlatformControl, createFakePlatform } from '../core/platform/testing/fake-platform';
 import { installFakePlatform } from '../core/platform/testing/install-fake-platform';
 import { type CountedChore, badgeModule } from './badge.service';
-import { provideNotificationsTesting, signIn } from './notifications-testing';
+import { provideNotificationsTesting, signIn } from './testing/notifications';
 
 const weekly = 7;
 

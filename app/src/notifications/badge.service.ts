@@ -6,6 +6,7 @@ import { DomiveraEvents } from '../core/config/domivera-events';
 import { EventBus } from '../core/events/event-bus.service';
 import { defineModule } from '../core/modules/define-module';
 import { PushNotification, pushNotificationsModule } from './push-notification.service';
+import { appLog } from '../core/reporting/app-log';
 
 /** What the count reads of a chore. */
 export interface CountedChore {
@@ -45,8 +46,8 @@ export class Badge {
   /** Sets the number without waiting for it; where it cannot be set (a desktop browser) that is logged. */
   setOverdueBadgeCount(chores: readonly CountedChore[], userId: unknown): void {
     const count = chores.filter(isDueFor(userId)).length;
-    console.debug(`Badge.setOverdueBadgeCount to ${count}`);
-    this.push.setBadgeNumber(count).catch((failure) => console.warn('Badge: the app-icon number was not set', failure));
+    appLog.debug(`Badge.setOverdueBadgeCount to ${count}`);
+    this.push.setBadgeNumber(count).catch((failure) => appLog.warn('Badge: the app-icon number was not set', failure));
   }
 }
 

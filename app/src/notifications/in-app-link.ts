@@ -14,5 +14,5 @@ function queryValue(raw: string): string {
  */
 export function opensInApp(url: string): boolean {
   const match = /[?&]inapp=([^&]*)/.exec(url);
-  return !!match && queryValue(match[1]) !== '';
+  return !!match && queryValue(match[1] ?? '') !== '';
 }

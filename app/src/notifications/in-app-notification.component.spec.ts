@@ -5,7 +5,7 @@ import type { BannerNotice } from '../core/events/bus-payloads';
 import { EventBus } from '../core/events/event-bus.service';
 import { StateRouter } from '../core/router/state-router.service';
 import { InAppNotificationComponent } from './in-app-notification.component';
-import { type Recording, provideNotificationsTesting, record, signIn } from './notifications-testing';
+import { type Recording, provideNotificationsTesting, record, signIn } from './testing/notifications';
 import { BANNER_MS, PushHandler } from './push-handler.service';
 
 @Component({
@@ -62,7 +62,7 @@ describe('inAppNotification', () => {
     expect(banners()).toEqual([]);
     await tick();
     expect(shownText()).toEqual(['Ann Bought milk']);
-    expect(banners()[0].querySelector('img')?.getAttribute('src')).toBe('https://pictures.test/ann.jpg');
+    expect(banners()[0]!.querySelector('img')?.getAttribute('src')).toBe('https://pictures.test/ann.jpg');
 
     events.broadcast('inAppNotification-close');
     await tick(SLIDE_MS);
@@ -107,7 +107,7 @@ describe('inAppNotification', () => {
   ])('closes on a tap on a "%s" banner, opens %s without clearing the history and logs the tap', async (module, state) => {
     events.broadcast('inAppNotification-show', notice({ module }));
     await tick();
-    banners()[0].click();
+    banners()[0]!.click();
     await tick();
     expect(banners()).toEqual([]);
     expect(recording.log.filter((line) => line.startsWith('go') || line === 'clearHistory')).toEqual(state ? [`go ${state}`] : []);

@@ -1,8 +1,8 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/accounts-testing';
-import { API } from '../core/api/api-testing';
+import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
+import { API } from '../core/api/testing/api';
 import { EventBus } from '../core/events/event-bus.service';
 import { installFacilities } from '../core/platform/facilities';
 import type { FakePlatformDescription } from '../core/platform/testing/fake-platform';
@@ -76,8 +76,6 @@ describe('NotificationsFeedbackCtrl', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

@@ -9,7 +9,7 @@ import { installFacilities } from '../core/platform/facilities';
 import { installFakePlatform } from '../core/platform/testing/install-fake-platform';
 import { StateRouter } from '../core/router/state-router.service';
 import { defaultNotificationPicture } from './default-notification-picture';
-import { type Recording, provideNotificationsTesting, record, signIn } from './notifications-testing';
+import { type Recording, provideNotificationsTesting, record, signIn } from './testing/notifications';
 import { BANNER_MS, OPEN_AFTER_TAP_MS, PushHandler, pushHandlerModule } from './push-handler.service';
 
 describe('PushHandler', () => {

@@ -11,6 +11,7 @@ import { defineModule } from '../core/modules/define-module';
 import { nextTick } from '../core/platform/next-tick';
 import { StateRouter } from '../core/router/state-router.service';
 import { defaultNotificationPicture } from './default-notification-picture';
+import { appLog } from '../core/reporting/app-log';
 
 /** A tapped push opens its screen this long after it arrived, once the history is gone. */
 export const OPEN_AFTER_TAP_MS = 750;
@@ -42,7 +43,7 @@ export class PushHandler {
   private readonly states = inject(StateRouter);
 
   handlePushNotification(message: PushMessage): void {
-    console.debug('handlePushNotification', message);
+    appLog.debug('handlePushNotification', message);
     if (!this.user.isInWg()) return;
     message.userdata ??= {};
     // Pushes of the self-test are the test screen's.

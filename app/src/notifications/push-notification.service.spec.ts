@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/accounts-testing';
-import { testConfig } from '../core/api/api-testing';
+import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
+import { testConfig } from '../core/api/testing/api';
 import type { TrackEvent } from '../core/events/bus-payloads';
 import { EventBus } from '../core/events/event-bus.service';
 import { installFacilities } from '../core/platform/facilities';
@@ -63,8 +63,6 @@ describe('PushNotification', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

@@ -12,6 +12,7 @@ import { firebaseModule } from '../core/platform/firebase.module';
 import { Firebase } from '../core/platform/firebase.service';
 import { bridgeModule, kvoBridge } from '../core/platform/kvo-bridge.service';
 import { kvoNotify } from '../core/platform/kvo-notify.service';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 
 /** "true" once the user confirmed the primer on this device; kept at sign-out. */
 export const PUSH_ACCESS_ALLOWED_KEY = 'push-access-allowed';
@@ -119,7 +120,7 @@ export class PushNotification {
     // A second call while the primer is on screen goes on to register without a second primer.
     if (this.primerOpen) return;
     const notNowAt = localStorage.getItem(NOT_NOW_AT_KEY);
-    console.debug('Push primer: last "Not now" at', notNowAt);
+    appLog.debug('Push primer: last "Not now" at', notNowAt);
     if (!force && notNowAt && Date.now() - Number(notNowAt) < PRIMER_QUIET_MS) {
       throw `User did not want to give permissons for pushes at ${new Date(Number(notNowAt)).toString()}`;
     }
@@ -137,12 +138,12 @@ export class PushNotification {
     } catch {
       localStorage.setItem(NOT_NOW_AT_KEY, String(Date.now()));
       this.primerOpen = false;
-      console.log(PRIMER_DECLINED);
+      appLog.info(PRIMER_DECLINED);
       throw PRIMER_DECLINED;
     }
     localStorage.setItem(PUSH_ACCESS_ALLOWED_KEY, 'true');
     this.primerOpen = false;
-    console.log('User confirmed to give access to push notifications');
+    appLog.info('User confirmed to give access to push notifications');
   }
 
   /** The four values of a registration, asked for at the same time; the iOS token may be missing. */
@@ -159,7 +160,7 @@ export class PushNotification {
 
   /** The device's platform once the device is ready; fails where there is no device record. */
   private async platform(): Promise<string> {
-    await this.bridge.ready.catch(() => undefined);
+    await this.bridge.ready.catch(ignoreFailure('without a phone the browser path follows'));
     const platform = this.device.info?.platform;
     if (!platform) throw CANNOT_GET_PLATFORM;
     return platform;
@@ -168,7 +169,7 @@ export class PushNotification {
   /** Sends the failure to analytics and the debug log, and gives it back for rethrowing. */
   private report(reason: unknown, message: string): unknown {
     this.events.broadcast('track-event', { event: 'push_notification_error', error: jsonText(reason), message });
-    console.debug(message, reason);
+    appLog.debug(message, reason);
     return reason;
   }
 }

@@ -4,6 +4,7 @@ import { apiModule } from '../core/api/api.module';
 import type { Api } from '../core/api/api.service';
 import type { EventBus } from '../core/events/event-bus.service';
 import { defineModule } from '../core/modules/define-module';
+import { ignoreFailure } from '../core/reporting/app-log';
 
 export const testNotificationModule = defineModule('domivera.notificationsFeedback.service', { requires: [apiModule] });
 
@@ -44,7 +45,7 @@ export class TestNotification {
   ) {
     this.promise = new Promise<void>((received, missed) => (this.settle = { received, missed: () => missed(this.type) }));
     // Whoever only waits for the end of a run reads the outcome from the test itself.
-    this.promise.catch(() => undefined);
+    this.promise.catch(ignoreFailure('the outcome is read from the test itself'));
   }
 
   /** Asks for the push and waits for it; resolves once the request has been answered or has failed. */
@@ -84,7 +85,7 @@ export class TestNotification {
     this.timer = undefined;
     this.unsubscribeListener?.();
     this.unsubscribeListener = undefined;
-    this.deps.api.put(`/pushes/tests/${this.uuid}`, { received }).catch(() => undefined);
+    this.deps.api.put(`/pushes/tests/${this.uuid}`, { received }).catch(ignoreFailure('the screen shows the outcome whether or not the server heard it'));
     return true;
   }
 }

@@ -12,6 +12,7 @@ import { WEBSITE_ORIGIN } from '../core/startup/website';
 import { AdMob } from '../growth/ad-mob.service';
 import { opensInApp } from './in-app-link';
 import { campaignLink, storePage } from './maker-links';
+import { appLog } from '../core/reporting/app-log';
 
 /** After a postal code was saved, the question about households nearby follows this much later. */
 export const NEARBY_QUESTION_DELAY_MS = 900;
@@ -82,7 +83,7 @@ export class ToasterBehaviours {
     try {
       await this.wg.save({ postCode });
     } catch (failure) {
-      console.warn('Toaster: saving the postal code failed', failure);
+      appLog.warn('Toaster: saving the postal code failed', failure);
       return;
     }
     setTimeout(() => this.askAboutHouseholdsNearby(), NEARBY_QUESTION_DELAY_MS);
@@ -97,7 +98,7 @@ export class ToasterBehaviours {
         url: campaignLink(this.homePage, 'recommend'),
         trackEvent: { name: 'Share', parameters: { context: 'wgsnearby', content: subject } },
       })
-      .catch((failure) => console.warn('Toaster: sharing the app failed', failure));
+      .catch((failure) => appLog.warn('Toaster: sharing the app failed', failure));
   }
 
   /** Inside the app the store page of the phone's platform; in a desktop browser the home page. */
@@ -111,6 +112,6 @@ export class ToasterBehaviours {
     this.adMob
       .getInterstitial()
       .then(() => this.adMob.showInterstitialAd())
-      .catch((failure) => console.error('Toaster: the interstitial could not be shown', failure));
+      .catch((failure) => appLog.error('Toaster: the interstitial could not be shown', failure));
   }
 }

@@ -1,14 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { answerRequest, nextRequest } from '../accounts/accounts-testing';
+import { answerRequest, nextRequest } from '../accounts/testing/accounts';
 import { Wg } from '../accounts/wg.service';
 import type { Toaster, ToasterAction } from '../core/events/bus-payloads';
 import { EventBus } from '../core/events/event-bus.service';
 import { installFacilities } from '../core/platform/facilities';
 import { StateRouter } from '../core/router/state-router.service';
 import { type FakeGrowthDescription, type FakeGrowthPhone, installFakeGrowthPhone } from '../growth/testing/fake-growth-facilities';
-import { type Recording, provideNotificationsTesting, record, signIn } from './notifications-testing';
+import { type Recording, provideNotificationsTesting, record, signIn } from './testing/notifications';
 import { NEARBY_QUESTION_DELAY_MS } from './toaster-behaviours.service';
 import { COLLAPSE_MS, SERVER_TOASTER_DELAY_MS, ToasterComponent } from './toaster.component';
 
@@ -193,7 +193,7 @@ describe('toaster', () => {
       await showLocal(reminder);
       await tap('Do it');
       expect(perform).toHaveBeenCalledTimes(2);
-      expect(reminder.actions[0].perform).toBe(perform);
+      expect(reminder.actions[0]!.perform).toBe(perform);
     });
   });
 
@@ -217,7 +217,7 @@ describe('toaster', () => {
     it('goes to the first state of a goTo list at once and to the next on the next tick', async () => {
       await start();
       await showLocal(local([{ label: 'Invite', goTo: ['household.settings', 'household.settings-members'] }]));
-      buttons()[0].click();
+      buttons()[0]!.click();
       expect(recording.log.filter((line) => line.startsWith('go'))).toEqual(['go household.settings']);
       await tick();
       expect(recording.log.filter((line) => line.startsWith('go'))).toEqual(['go household.settings', 'go household.settings-members']);
@@ -307,7 +307,7 @@ describe('toaster', () => {
     it('asks for the postal code first, saves it and then asks about households nearby', async () => {
       await nearby(undefined, { prompt: { buttonIndex: 2, text: ' 10115 ' } });
       const [prompt] = phone.control.callsOf('dialogs', 'prompt');
-      expect(prompt.slice(0, 2)).toEqual(['Enter the postal code of your home to find households nearby.', 'Your postal code']);
+      expect(prompt!.slice(0, 2)).toEqual(['Enter the postal code of your home to find households nearby.', 'Your postal code']);
       await answerRequest(backend, 'POST', '/wg', { id: 1, postCode: '10115' }).then((saved) =>
         expect(saved.request.body).toEqual({ postCode: '10115' }),
       );

@@ -1,3 +1,4 @@
+import type { ToasterWire } from '@domivera/contract';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { User, userServiceModule } from '../accounts/user.service';
 import { wgServiceModule } from '../accounts/wg.service';
@@ -10,6 +11,7 @@ import { bridgeModule } from '../core/platform/kvo-bridge.service';
 import { socialsharingModule } from '../core/platform/kvo-socialsharing.service';
 import { adMobModule } from '../growth/ad-mob.service';
 import { ToasterBehaviours } from './toaster-behaviours.service';
+import { appLog, ignoreFailure } from '../core/reporting/app-log';
 
 export const toasterModule = defineModule('domivera.toaster', {
   requires: [userServiceModule, wgServiceModule, adMobModule, apiModule, bridgeModule, socialsharingModule],
@@ -51,15 +53,15 @@ export class ToasterComponent {
       clearTimeout(serverToaster);
     });
     if (!inject(User).isLoggedIn()) return;
-    this.api.get<Toaster | 'false' | false>('/toaster').then(({ data }) => {
+    this.api.get<ToasterWire | 'false' | false>('/toaster').then(({ data }) => {
       if (data === 'false' || data === false) return;
-      console.log('Show Toaster', data);
+      appLog.info('Show Toaster', data);
       serverToaster = setTimeout(() => this.show(data), SERVER_TOASTER_DELAY_MS);
-    }, () => undefined);
+    }, ignoreFailure('a toaster that cannot be fetched is only not shown'));
   }
 
   toasterClose(): void {
-    console.log('toaster-close');
+    appLog.info('toaster-close');
     this.isToasterShown.set(false);
     const closed = this.toaster();
     setTimeout(() => {
@@ -69,11 +71,11 @@ export class ToasterComponent {
 
   private show(toaster: Toaster): void {
     if (this.isToasterShown()) {
-      console.debug('Toaster: Not showing. Another toaster is already shown');
+      appLog.debug('Toaster: Not showing. Another toaster is already shown');
       return;
     }
     if (!Array.isArray((toaster as Partial<Toaster> | null)?.actions)) {
-      console.log('Toaster: Property actions is not an array.');
+      appLog.info('Toaster: Property actions is not an array.');
       return;
     }
     // The shown copy's buttons get the tap handlers; the sender's actions keep their own.
@@ -88,7 +90,7 @@ export class ToasterComponent {
       behaviour();
       this.toasterClose();
       if (toaster.id === undefined || toaster.id === null) return;
-      this.api.post('/toaster/action', { toasterId: toaster.id, action: action.label }).catch(() => undefined);
+      this.api.post('/toaster/action', { toasterId: toaster.id, action: action.label }).catch(ignoreFailure('a tap that is not recorded only shows the toaster again'));
       this.events.broadcast('track-event', {
         category: 'Toaster',
         action: 'Did click',

@@ -94,7 +94,7 @@ describe('changes of single items', () => {
       server.holding = true;
       const localId = uuid();
       store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      await change(held(localId));
+      await change(held(localId)!);
       expect(held(localId)).toMatchObject({ ...shown, status: 'loading' });
       expect(server.requests).toEqual(['POST /shoppinglist']);
 
@@ -112,14 +112,14 @@ describe('changes of single items', () => {
       server.holding = true;
       const localId = uuid();
       store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      store.dispatch(toggleItem({ item: held(localId), userId }));
-      store.dispatch(editItem({ item: held(localId), changes: { name: 'Oat milk' } }));
+      store.dispatch(toggleItem({ item: held(localId)!, userId }));
+      store.dispatch(editItem({ item: held(localId)!, changes: { name: 'Oat milk' } }));
       server.heldRequest('POST /shoppinglist').answer();
       await settled();
       server.heldRequest('PATCH /shoppinglist/1').drop();
       await settled();
       expect(held(1)).toMatchObject({ name: 'Oat milk', isChecked: true, buyerId: 1, status: 'failed' });
-      expect(held(1).error).toBe('Network Error');
+      expect(held(1)!.error).toBe('Network Error');
 
       server.holding = false;
       await store.dispatch(syncItems());
@@ -133,7 +133,7 @@ describe('changes of single items', () => {
       server.holding = true;
       const localId = uuid();
       const added = store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      await store.dispatch(deleteItem(held(localId)));
+      await store.dispatch(deleteItem(held(localId)!));
       expect(openNames()).toEqual([]);
       expect(server.requests).toEqual(['POST /shoppinglist']);
 
@@ -150,7 +150,7 @@ describe('changes of single items', () => {
       server.offline = true;
       const localId = uuid();
       await store.dispatch(addItem({ item: newItem('Milk'), localId }));
-      await store.dispatch(deleteItem(held(localId)));
+      await store.dispatch(deleteItem(held(localId)!));
       expect(list().items.allIds).toEqual([]);
       expect(server.requests).toEqual(['POST /shoppinglist']);
     });
@@ -180,7 +180,7 @@ describe('changes of single items', () => {
     it('keeps a failed tick where it moved, marked failed with the message', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.offline = true;
-      const toggled = await store.dispatch(toggleItem({ item: held(7), userId: 1 }));
+      const toggled = await store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
       expect(toggled).toMatchObject({ error: { message: 'Network Error' } });
       expect(selectCheckedItems(store.getState())).toMatchObject([{ id: 7, status: 'failed', error: 'Network Error' }]);
     });
@@ -188,9 +188,9 @@ describe('changes of single items', () => {
     it('sends a change of an item with an unsent change as the whole item, so that neither is undone', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.offline = true;
-      await store.dispatch(toggleItem({ item: held(7), userId: 1 }));
+      await store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
       server.offline = false;
-      await store.dispatch(editItem({ item: held(7), changes: { name: 'Oat milk' } }));
+      await store.dispatch(editItem({ item: held(7)!, changes: { name: 'Oat milk' } }));
       expect(server.requests.slice(-1)).toEqual(['POST /shoppinglist/sync']);
       expect(held(7)).toMatchObject({ name: 'Oat milk', isChecked: true, status: 'succeeded' });
       expect(server.items.get(7)).toMatchObject({ itemName: 'Oat milk', bought: 1 });
@@ -201,7 +201,7 @@ describe('changes of single items', () => {
     it('gives the item the tags of its new details at once and sends the changed fields alone', async () => {
       await memberWithList(loadedRecord(7, 'Milk', { details: '2 l' }));
       server.holding = true;
-      const edited = store.dispatch(editItem({ item: held(7), changes: { details: '2 l, #market' } }));
+      const edited = store.dispatch(editItem({ item: held(7)!, changes: { details: '2 l, #market' } }));
       expect(held(7)).toMatchObject({ details: '2 l, #market', tags: ['#market'], status: 'loading' });
       expect(server.bodies).toEqual([{ details: '2 l, #market' }]);
       server.heldRequest('PATCH /shoppinglist/7').answer();
@@ -212,7 +212,7 @@ describe('changes of single items', () => {
     it.each(['', '   '])('refuses the name %j: nothing changes and nothing is sent', async (name) => {
       await memberWithList(loadedRecord(7, 'Milk'));
       const before = list();
-      const edited = await store.dispatch(editItem({ item: held(7), changes: { name } }));
+      const edited = await store.dispatch(editItem({ item: held(7)!, changes: { name } }));
       expect(edited).toMatchObject({ error: { message: 'An item needs a name.' } });
       expect(list()).toEqual(before);
       expect(server.requests).toEqual([]);
@@ -223,7 +223,7 @@ describe('changes of single items', () => {
     it('hides the item at once and removes it when the server confirms', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.holding = true;
-      const deleted = store.dispatch(deleteItem(held(7)));
+      const deleted = store.dispatch(deleteItem(held(7)!));
       expect(openNames()).toEqual([]);
       server.heldRequest('DELETE /shoppinglist/item/7').answer();
       await deleted;
@@ -233,10 +233,10 @@ describe('changes of single items', () => {
     it('undoes a failed deletion: the item is shown again, failed', async () => {
       await memberWithList(loadedRecord(7, 'Milk'));
       server.offline = true;
-      await store.dispatch(deleteItem(held(7)));
+      await store.dispatch(deleteItem(held(7)!));
       expect(openNames()).toEqual(['Milk']);
       expect(held(7)).toMatchObject({ status: 'failed', error: 'Network Error' });
-      expect(held(7).deletedAt).toBeUndefined();
+      expect(held(7)!.deletedAt).toBeUndefined();
     });
 
     it.each([

@@ -16,6 +16,6 @@ describe('mergeItems', () => {
     };
     mergeItems(held, [at(3, '2024-03-01T08:00:00.000Z'), at(2, '2024-03-01T11:00:00.000Z', 'renamed')]);
     expect(held.allIds).toEqual([2, 1, 3, 'a']);
-    expect(held.byId[2].name).toBe('renamed');
+    expect(held.byId[2]!.name).toBe('renamed');
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { defineModule } from '../core/modules/define-module';
+import { appLog } from '../core/reporting/app-log';
 
 /** Item name to the number of times it was added on this device. */
 export type ProposalCounts = Record<string, number>;
@@ -18,7 +19,7 @@ function readCounts(key: string): ProposalCounts {
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) throw new Error('not a map of names');
     for (const [name, count] of Object.entries(stored)) if (isCount(count)) counts[name] = count;
   } catch (failure) {
-    console.warn(`The stored item names "${key}" are unreadable and are dropped`, failure);
+    appLog.warn(`The stored item names "${key}" are unreadable and are dropped`, failure);
     try {
       localStorage.removeItem(key);
     } catch {
@@ -68,7 +69,7 @@ export class PersonalProposals {
     try {
       localStorage.setItem(this.key, JSON.stringify(this.counts));
     } catch (failure) {
-      console.warn(`The item names could not be stored under "${this.key}"`, failure);
+      appLog.warn(`The item names could not be stored under "${this.key}"`, failure);
     }
   }
 }

@@ -2,7 +2,6 @@ import { shoppinglistApi, type ShoppinglistItemChanges } from './shoppinglist-ap
 import type { ShoppinglistItem, ShoppinglistItemId } from './shoppinglist-item';
 import { parseTags } from './shoppinglist-records';
 import type { ShoppinglistRootState } from './shoppinglist-state';
-import { failureMessage } from './shoppinglist-thunk';
 
 /** How the posting of a device record ended, once the server had stored it. */
 export interface PostedItemOutcome {
@@ -78,7 +77,8 @@ export async function followUpPostedItem(
     }
     return { item: server };
   } catch (failure) {
+    // The mark on the record: the HTTP client's words for what went wrong.
     const held = heldRecord();
-    return { item: held ? layOver(server, held) : server, error: failureMessage(failure) };
+    return { item: held ? layOver(server, held) : server, error: failure instanceof Error ? failure.message : String(failure) };
   }
 }

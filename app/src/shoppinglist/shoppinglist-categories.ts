@@ -41,5 +41,6 @@ export const shoppinglistCategoryTexts: TranslationTable = Object.fromEntries(
 /** The row of the id; no id, null and an id without a row give the uncategorised row. */
 export function getCategoryById(id?: number | null): ShoppinglistCategory {
   const row: ShoppinglistCategory | undefined = typeof id === 'number' ? shoppinglistCategories[String(id)] : undefined;
-  return row ?? shoppinglistCategories['null'];
+  // The table always holds the uncategorised row.
+  return row ?? (shoppinglistCategories['null'] as ShoppinglistCategory);
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideAccountsTesting } from '../accounts/accounts-testing';
+import { provideAccountsTesting } from '../accounts/testing/accounts';
 import { AppStore } from '../core/store/app-store.service';
 import { builtInItemProposals } from './built-in-item-proposals';
 import type { ShoppinglistItem } from './shoppinglist-item';
@@ -45,7 +45,7 @@ describe('ShoppinglistSuggestions', () => {
   ])('offers for the language %i its built-in names, in their order, each name once', async (language, proposals) => {
     const offered = (await suggestions([], { language })).get('', 500);
     expect(names(offered)).toEqual([...new Set(proposals.map(({ name }) => name))]);
-    expect(offered[0]).toEqual({ ...proposals[0], lowerCasedName: proposals[0].name.toLowerCase() });
+    expect(offered[0]).toEqual({ ...proposals[0], lowerCasedName: proposals[0]!.name.toLowerCase() });
   });
 
   it('offers bought records, names counted three times, built-in names, each key once, no open name', async () => {

@@ -9,7 +9,3 @@ export const createShoppinglistThunk = createAsyncThunk.withTypes<{
 }>();
 
 export const stampStart = { getPendingMeta: () => ({ startedAt: timeText(Date.now()) }) };
-
-/** The message of a failed request, as the HTTP client words it. */
-export const failureMessage = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);

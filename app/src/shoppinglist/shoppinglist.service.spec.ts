@@ -1,7 +1,7 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { v4 as uuid } from 'uuid';
-import { provideAccountsTesting } from '../accounts/accounts-testing';
+import { provideAccountsTesting } from '../accounts/testing/accounts';
 import { EventBus } from '../core/events/event-bus.service';
 import { provideModules } from '../core/modules/provide-modules';
 import { installFacilities } from '../core/platform/facilities';
@@ -110,7 +110,7 @@ describe('Shoppinglist', () => {
     const first = await startApp();
     server.offline = true;
     await first.store.dispatch(addItem({ item: newItem('Milk'), localId: uuid() }));
-    await first.store.dispatch(toggleItem({ item: first.store.getState().shoppinglist.items.byId[1], userId: 1 }));
+    await first.store.dispatch(toggleItem({ item: first.store.getState().shoppinglist.items.byId[1]!, userId: 1 }));
 
     server.offline = false;
     const second = await startApp();

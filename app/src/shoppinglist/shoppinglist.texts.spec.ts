@@ -26,7 +26,7 @@ describe('shoppinglistTexts', () => {
     'SHL__REMOVE_BOUGHT_ERROR-TITLE',
     'SHL__REMOVE_BOUGHT_ERROR-MSG',
   ])('keeps %j, which no shopping-list screen shows, for other screens in both languages', (key) => {
-    const [english, german] = shoppinglistTexts[key];
+    const [english, german] = shoppinglistTexts[key]!;
     expect(english).toBeTruthy();
     expect(german).toBeTruthy();
   });
@@ -48,7 +48,7 @@ describe('shoppinglistTexts', () => {
   });
 
   it('frames the shared lines with the header, a rule of 16 en dashes and the closing line, without a last line break', () => {
-    const [english, german] = shoppinglistTexts['shoppinglist.share.message'];
+    const [english, german] = shoppinglistTexts['shoppinglist.share.message']!;
     const rule = '\u2013'.repeat(16);
     const closing = (sentence: string) => `\n\n${rule}\n\n${sentence} "Domivera" (https://www.domivera.com)`;
     expect(english).toBe(`Here's our shopping list:\n\n\n{{ items }}${closing('We organize our household with an app called')}`);

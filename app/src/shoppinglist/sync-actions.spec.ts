@@ -115,7 +115,7 @@ describe('loads and resends', () => {
       server.heldRequest('GET /shoppinglist').answer();
       await loaded;
       expect(list().items.byId[1]).toMatchObject({ name: 'Oat milk' });
-      expect(list().items.byId[1].status).toBeUndefined();
+      expect(list().items.byId[1]!.status).toBeUndefined();
     });
 
     it('keeps an item added while it ran, whose id its answer cannot know', async () => {
@@ -155,7 +155,7 @@ describe('loads and resends', () => {
       await start();
       server.add('Milk', { date });
       await store.dispatch(fetchItems());
-      expect(list().items.byId[1].date).toBe(stored);
+      expect(list().items.byId[1]!.date).toBe(stored);
     });
 
     it('leaves the records as they were when it fails', async () => {
@@ -199,8 +199,8 @@ describe('loads and resends', () => {
     server.add('Milk');
     await start(loadedRecord(1, 'Milk'));
     server.holding = true;
-    const toggled = store.dispatch(toggleItem({ item: list().items.byId[1], userId: 1 }));
-    const deleted = store.dispatch(deleteItem(list().items.byId[1]));
+    const toggled = store.dispatch(toggleItem({ item: list().items.byId[1]!, userId: 1 }));
+    const deleted = store.dispatch(deleteItem(list().items.byId[1]!));
     server.items.clear();
     const loaded = store.dispatch(fetchItems());
     await settled();

@@ -84,7 +84,10 @@ export async function recordClick(db: Db, clock: Clock, report: AdReport): Promi
 }
 
 export async function recordImpression(db: Db, clock: Clock, report: AdReport): Promise<void> {
-  await db.insertInto('adImpressions').values(reportRow(report, report.seenAt, clock())).execute();
+  await db
+    .insertInto('adImpressions')
+    .values(reportRow(report, report.seenAt, clock()))
+    .execute();
 }
 
 /** An ad of the operator's table, for scripts and tests; there is no route that adds one. */

@@ -5,7 +5,16 @@ import { addAd } from './ad-service.js';
 const server = TestServer.forTests();
 const base = () => `${server.url}${server.config.AD_SERVER_PREFIX}`;
 
-const house = { adId: 7, advertiserId: 3, advertiserName: 'Domivera', type: 'house', url: 'https://example.org/pro', cta: 'Try it', headline: 'Go ad-free', body: 'One price.' };
+const house = {
+  adId: 7,
+  advertiserId: 3,
+  advertiserName: 'Domivera',
+  type: 'house',
+  url: 'https://example.org/pro',
+  cta: 'Try it',
+  headline: 'Go ad-free',
+  body: 'One price.',
+};
 
 async function getAd(query: Record<string, string>): Promise<{ status: number; body: Json }> {
   const response = await fetch(`${base()}/ads?${new URLSearchParams({ adType: 'v1', slotId: 'finance-listing-2', ...query })}`);
@@ -14,7 +23,11 @@ async function getAd(query: Record<string, string>): Promise<{ status: number; b
 }
 
 const report = (path: string, body: unknown, contentType = 'application/json') =>
-  fetch(`${base()}${path}`, { method: 'POST', headers: { 'content-type': contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  fetch(`${base()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
 describe('GET /ads', () => {
   it('answers 204 without a body while the operator has no ad', async () => {
@@ -26,7 +39,11 @@ describe('GET /ads', () => {
   describe('with ads for some countries and languages', () => {
     beforeAll(async () => {
       await addAd(server.db, { ...house, country: 'DEU', language: 'de', headline: 'Werbefrei' }, server.now);
-      await addAd(server.db, { ...house, country: null, language: 'en', headline: 'Everywhere in English', imgUrl: 'https://example.org/a.png' }, server.now);
+      await addAd(
+        server.db,
+        { ...house, country: null, language: 'en', headline: 'Everywhere in English', imgUrl: 'https://example.org/a.png' },
+        server.now,
+      );
       await addAd(server.db, { ...house, country: 'AUT', language: null, headline: 'Austria', active: 0 }, server.now);
     });
 
@@ -46,13 +63,22 @@ describe('GET /ads', () => {
     it('gives every delivery a new uuid, and the picture only where the ad has one', async () => {
       const first = await getAd({ country: 'GBR', language: 'en' });
       const second = await getAd({ country: 'GBR', language: 'en' });
-      expect(first.body).toEqual({ ...house, id: expect.any(Number), headline: 'Everywhere in English', imgUrl: 'https://example.org/a.png', uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+      expect(first.body).toEqual({
+        ...house,
+        id: expect.any(Number),
+        headline: 'Everywhere in English',
+        imgUrl: 'https://example.org/a.png',
+        uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      });
       expect(second.body.uuid).not.toBe(first.body.uuid);
       expect((await getAd({ country: 'DEU', language: 'de' })).body).not.toHaveProperty('imgUrl');
     });
 
     it('answers preflights and needs no API headers', async () => {
-      const preflight = await fetch(`${base()}/ads`, { method: 'OPTIONS', headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'GET' } });
+      const preflight = await fetch(`${base()}/ads`, {
+        method: 'OPTIONS',
+        headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'GET' },
+      });
       expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
     });
   });
@@ -63,15 +89,39 @@ describe('GET /ads', () => {
 });
 
 describe('POST /clicks and /impressions', () => {
-  const context = { uuid: 'u-1', adType: 'v1', adId: 7, slotId: 'finance-listing-2', userId: 12, householdId: 4, country: 'DEU', city: 'Berlin', zip: '10115', householdSize: 3, language: 'de' };
+  const context = {
+    uuid: 'u-1',
+    adType: 'v1',
+    adId: 7,
+    slotId: 'finance-listing-2',
+    userId: 12,
+    householdId: 4,
+    country: 'DEU',
+    city: 'Berlin',
+    zip: '10115',
+    householdSize: 3,
+    language: 'de',
+  };
 
   it('keep each report with its context and answer 204', async () => {
-    expect((await report('/clicks', { ...context, url: 'https://example.org/pro', clickedAt: '2027-01-01T10:00:00.000Z', extra: 'ignored' })).status).toBe(204);
+    expect(
+      (await report('/clicks', { ...context, url: 'https://example.org/pro', clickedAt: '2027-01-01T10:00:00.000Z', extra: 'ignored' })).status,
+    ).toBe(204);
     expect((await report('/impressions', { ...context, seenAt: '2027-01-01T09:59:00.000Z' })).status).toBe(204);
     expect((await report('/impressions', { ...context, seenAt: '2027-01-01T10:01:00.000Z' })).status).toBe(204);
     const clicks = await server.db.selectFrom('adClicks').selectAll().where('uuid', '=', 'u-1').execute();
     expect(clicks).toEqual([
-      expect.objectContaining({ adId: 7, slotId: 'finance-listing-2', userId: 12, householdId: 4, householdSize: 3, city: 'Berlin', url: 'https://example.org/pro', happenedAt: '2027-01-01T10:00:00.000Z', receivedOn: server.now }),
+      expect.objectContaining({
+        adId: 7,
+        slotId: 'finance-listing-2',
+        userId: 12,
+        householdId: 4,
+        householdSize: 3,
+        city: 'Berlin',
+        url: 'https://example.org/pro',
+        happenedAt: '2027-01-01T10:00:00.000Z',
+        receivedOn: server.now,
+      }),
     ]);
     expect(await server.db.selectFrom('adImpressions').select('happenedAt').where('uuid', '=', 'u-1').orderBy('id').execute()).toEqual([
       { happenedAt: '2027-01-01T09:59:00.000Z' },

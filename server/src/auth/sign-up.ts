@@ -65,7 +65,7 @@ async function storeAccount(ctx: AppContext, account: NewAccount, invitation: Op
  */
 export async function register(ctx: AppContext, body: Registration, client: string): Promise<SignIn> {
   checkRules(body);
-  const signUpChecks: RateCheck[] = [[rateRules.signUpPerClient, client]];
+  const signUpChecks: RateCheck[] = [[{ ...rateRules.signUpPerClient, limit: ctx.config.SIGN_UPS_PER_CLIENT_HOUR }, client]];
   await ctx.rateLimits.take(signUpChecks);
   const address = readEmail(body.email);
   if (await findAccountByEmail(ctx.db, address.key)) throw emailInUse();

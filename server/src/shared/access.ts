@@ -1,3 +1,4 @@
+import { GROUP_IDS } from '@domivera/contract';
 import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../user/tables.js';
 import { findKeyHolder } from './api-keys.js';
@@ -14,9 +15,9 @@ import { ALREADY_IN_HOUSEHOLD, NOT_A_MEMBER } from './messages.js';
  */
 export type Access = 'guest' | 'account' | 'member' | 'homeless' | 'signingOut';
 
-export const GROUP_MEMBER = 2;
-export const GROUP_HOMELESS = 4;
-export const GROUP_INVITED = 5;
+export const GROUP_MEMBER = GROUP_IDS.member;
+export const GROUP_HOMELESS = GROUP_IDS.homeless;
+export const GROUP_INVITED = GROUP_IDS.invited;
 
 export interface Caller {
   keyId: number;

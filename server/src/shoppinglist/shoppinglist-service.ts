@@ -8,6 +8,7 @@ import { badRequest, notFound } from '../shared/errors.js';
 import { deleteBoughtItems, deleteItem, findByClientKey, findItem, insertItem, listItems, updateItem } from './item-repository.js';
 import { productNamesFor } from './product-names.js';
 import type { ItemChanges, NewItem, ShoppinglistItem, SyncedItem } from './schemas.js';
+import { trimmedName } from '../shared/names.js';
 
 const NO_SUCH_ITEM = 'This item does not exist.';
 /** The largest id an integer column holds on PostgreSQL; a larger one would fail the query instead of naming nothing. */
@@ -33,11 +34,7 @@ function clientKeyOf(id: string | undefined): string | null {
   return id.toLowerCase();
 }
 
-function itemNameOf(name: string): string {
-  const itemName = name.trim();
-  if (itemName.length === 0 || itemName.length > 127) throw badRequest('The item name must have 1 to 127 characters.');
-  return itemName;
-}
+const itemNameOf = (name: string): string => trimmedName(name, 1, 'The item name');
 
 function fieldChanges({ name, details, categoryId }: ItemChanges): Changes {
   return {

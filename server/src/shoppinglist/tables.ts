@@ -1,4 +1,4 @@
-import type { Generated, Selectable } from 'kysely';
+import type { Generated } from 'kysely';
 
 /** One entry of a household's shopping list; `clientKey` is the phone's UUID of an item added there. */
 export interface ShoppinglistItemTable {
@@ -18,4 +18,3 @@ export interface ShoppinglistTables {
   shoppinglistItems: ShoppinglistItemTable;
 }
 
-export type ShoppinglistItemRow = Selectable<ShoppinglistItemTable>;

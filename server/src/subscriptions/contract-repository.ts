@@ -33,7 +33,12 @@ export async function findContract(db: Db, householdId: number, id: number): Pro
 }
 
 export async function findByClientKey(db: Db, householdId: number, clientKey: string): Promise<Contract | undefined> {
-  const row = await db.selectFrom('contracts').select(COLUMNS).where('householdId', '=', householdId).where('clientKey', '=', clientKey).executeTakeFirst();
+  const row = await db
+    .selectFrom('contracts')
+    .select(COLUMNS)
+    .where('householdId', '=', householdId)
+    .where('clientKey', '=', clientKey)
+    .executeTakeFirst();
   return row && contractOf(row);
 }
 
@@ -50,7 +55,13 @@ export async function insertContract(db: Db, contract: Insertable<ContractTable>
 
 /** The changed contract; undefined when the household has no such contract. */
 export async function updateContract(db: Db, householdId: number, id: number, changes: Updateable<ContractTable>): Promise<Contract | undefined> {
-  const row = await db.updateTable('contracts').set(changes).where('householdId', '=', householdId).where('id', '=', id).returning(COLUMNS).executeTakeFirst();
+  const row = await db
+    .updateTable('contracts')
+    .set(changes)
+    .where('householdId', '=', householdId)
+    .where('id', '=', id)
+    .returning(COLUMNS)
+    .executeTakeFirst();
   return row && contractOf(row);
 }
 

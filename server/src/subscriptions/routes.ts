@@ -28,9 +28,13 @@ export const subscriptionRoutes: AreaPlugin = async (app, { ctx }) => {
 
   app.get('/', { config: member, schema: { response: { 200: Contracts } } }, async (request) => contracts(ctx, householdOf(request).householdId));
 
-  app.post('/', { config: member, preValidation: refuseNumberTexts, schema: { body: NewContract, response: contract } }, async (request) => addContract(ctx, householdOf(request), request.body));
+  app.post('/', { config: member, preValidation: refuseNumberTexts, schema: { body: NewContract, response: contract } }, async (request) =>
+    addContract(ctx, householdOf(request), request.body),
+  );
 
-  app.put('/', { config: member, preValidation: refuseNumberTexts, schema: { body: ContractChanges, response: contract } }, async (request) => editContract(ctx, householdOf(request), request.body));
+  app.put('/', { config: member, preValidation: refuseNumberTexts, schema: { body: ContractChanges, response: contract } }, async (request) =>
+    editContract(ctx, householdOf(request), request.body),
+  );
 
   app.delete('/id/:id', { config: member, schema: { params: ContractPath, response: { 200: Empty } } }, async (request) => {
     await removeContract(ctx, householdOf(request), request.params.id);

@@ -34,7 +34,8 @@ const listOf = async (person: SignedUp) => (await server.api('GET', '/subscripti
 const feedOf = async (person: SignedUp) =>
   (await server.db.selectFrom('activityOutbox').select('id').where('householdId', '=', person.wg.id).execute()).length;
 const sbsPushesTo = async (person: SignedUp) =>
-  (await server.db.selectFrom('pushOutbox').select('moduleCode').where('recipientId', '=', person.user.id).where('moduleCode', '=', 'sbs').execute()).length;
+  (await server.db.selectFrom('pushOutbox').select('moduleCode').where('recipientId', '=', person.user.id).where('moduleCode', '=', 'sbs').execute())
+    .length;
 
 describe('POST /subscriptions', () => {
   it('stores the contract with its data and payer as sent, dated by the server, and tells the other members', async () => {

@@ -1,4 +1,6 @@
+import type { ToasterActionWire, ToasterWire } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { Id, Text, TEXT_LIMITS } from '../shared/schemas.js';
 
 /** A button: its label and one behaviour, the first that is set in this order (the app decides the same way). */
@@ -13,6 +15,7 @@ export const ToasterAction = Type.Object({
   showAd: Type.Optional(Type.Boolean()),
 });
 export type ToasterAction = Static<typeof ToasterAction>;
+type _ActionIsTheContract = Holds<SameShape<ToasterAction, ToasterActionWire>>;
 
 /** At least one button: every button closes the sheet, and there is no other way to close it. */
 export const ToasterActions = Type.Array(ToasterAction, { minItems: 1 });
@@ -25,6 +28,7 @@ export const Toaster = Type.Object({
   actions: ToasterActions,
 });
 export type Toaster = Static<typeof Toaster>;
+type _ToasterIsTheContract = Holds<SameShape<Toaster, ToasterWire>>;
 
 export const ToasterAnswer = Type.Union([Toaster, Type.Literal(false)]);
 

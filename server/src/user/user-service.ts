@@ -12,6 +12,7 @@ import { emailChangedMail } from './email-changed-mail.js';
 import type { ProfileChanges, UserProfile, UserReport } from './schemas.js';
 import { deleteAccount, findAccountByEmail, findUser, setEmail, storeReport, swapProfileImage, updateProfile, type ProfileUpdate } from './user-repository.js';
 import { toUserProfile } from './user-record.js';
+import { trimmedName } from '../shared/names.js';
 
 const REPORT_MAX_BYTES = 8 * 1024;
 
@@ -21,9 +22,7 @@ const profileOf = async (ctx: AppContext, userId: number) => toUserProfile(await
 export async function changeProfile(ctx: AppContext, caller: Caller, changes: Static<typeof ProfileChanges>): Promise<UserProfile> {
   const stored: ProfileUpdate = {};
   if (changes.firstName !== undefined) {
-    const firstName = changes.firstName.trim();
-    if (firstName.length < 2 || firstName.length > 127) throw badRequest('The first name must have 2 to 127 characters.');
-    stored.firstName = firstName;
+    stored.firstName = trimmedName(changes.firstName, 2, 'The first name');
   }
   if (changes.language !== undefined) stored.language = changes.language;
   if (changes.dob !== undefined) stored.dob = changes.dob;

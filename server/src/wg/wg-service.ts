@@ -15,17 +15,12 @@ import { newInvitationCode } from './invitation-codes.js';
 import { leave } from './leave-household.js';
 import { holdMembership } from './membership.js';
 import type { Invitation, Wg, WgChanges } from './schemas.js';
+import { trimmedName } from '../shared/names.js';
 
 const SETTLE_UP_FIRST = 'Please settle up first.';
 const CODE_ATTEMPTS = 5;
 
 export const currentWg = (ctx: AppContext, householdId: number) => loadWg(ctx.db, householdId, ctx.config.PUBLIC_ORIGIN);
-
-function nameWithin(given: string, min: number, what: string): string {
-  const name = given.trim();
-  if (name.length < min || name.length > 127) throw badRequest(`${what} must have ${min} to 127 characters.`);
-  return name;
-}
 
 /** A partial update; `country` follows a new `countryCode` unless it is given too. */
 export async function updateWg(ctx: AppContext, { caller, householdId }: InHousehold, changes: WgChanges): Promise<Wg> {
@@ -34,7 +29,7 @@ export async function updateWg(ctx: AppContext, { caller, householdId }: InHouse
   const stored = {
     ...(type !== undefined && { type }),
     ...(currency !== undefined && { currency }),
-    ...(name !== undefined && { name: nameWithin(name, 2, 'The name') }),
+    ...(name !== undefined && { name: trimmedName(name, 2, 'The name') }),
     ...(postCode !== undefined && { postCode: postCode.trim() }),
     ...(city !== undefined && { city: city.trim() }),
     ...(street !== undefined && { street: street.trim() }),
@@ -70,7 +65,7 @@ export async function changeWgImage(ctx: AppContext, { caller, householdId }: In
 
 /** An invited member record with a new code, unique among the open invitations. */
 export async function invite(ctx: AppContext, { caller, householdId }: InHousehold, givenName: string): Promise<Static<typeof Invitation>> {
-  const firstName = nameWithin(givenName, 1, 'The first name');
+  const firstName = trimmedName(givenName, 1, 'The first name');
   for (let attempt = 1; ; attempt += 1) {
     const wgCode = newInvitationCode();
     try {

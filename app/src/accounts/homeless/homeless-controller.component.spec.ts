@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
 import { StateRouter } from '../../core/router/state-router.service';
 import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest } from '../accounts-testing';
-import { button, shownScreen, typeInto, withOverlays } from '../onboarding/onboarding-testing';
+import { answerRequest } from '../testing/accounts';
+import { button, shownScreen, typeInto, withOverlays } from '../onboarding/testing/onboarding';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
 
@@ -101,7 +101,7 @@ describe('the without-home screen', () => {
     await open({ actionSheetButton: 1 });
     button(screen, 'More').click();
     await app.wait();
-    expect(app.phone?.callsOf('actionSheet', 'show')[0][0]).toMatchObject({
+    expect(app.phone?.callsOf('actionSheet', 'show')[0]![0]).toMatchObject({
       title: 'Please choose',
       buttonLabels: ['Logout', 'Delete Account'],
       addCancelButtonWithLabel: 'Cancel',

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../core/events/event-bus.service';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { openAndClearHistory } from '../../core/startup/history';
-import { CreateOrJoin } from '../onboarding/create-or-join.component';
+import { CreateOrJoinComponent } from '../onboarding/create-or-join.component';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
 
@@ -16,7 +16,7 @@ const CLEAR_AFTER_MOVE_IN_MS = 500;
 /** The screen of a signed-in person without household: move in with a key, or found a new home. */
 @Component({
   selector: 'dv-homeless',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, TranslatePipe, CreateOrJoin],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, TranslatePipe, CreateOrJoinComponent],
   template: `
     <ion-header class="dv-nav-bar">
       <ion-toolbar>
@@ -39,7 +39,7 @@ export class HomelessController {
   private readonly notify = inject(kvoNotify);
   private readonly actionSheet = inject(kvoActionsheet);
   private readonly loading = inject(LoadingController);
-  private readonly translate = inject(PlainTranslate);
+  private readonly t = injectText();
 
   /** Moves into the household of the invitation code and opens its bulletin board. */
   async moveIn(code: string): Promise<void> {
@@ -96,9 +96,5 @@ export class HomelessController {
         );
       },
     });
-  }
-
-  private t(key: string): string {
-    return this.translate.instant(key);
   }
 }

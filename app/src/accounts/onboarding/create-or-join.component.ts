@@ -23,7 +23,7 @@ let instances = 0;
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CreateOrJoin {
+export class CreateOrJoinComponent {
   private readonly translate = inject(TranslateService);
 
   /** "Create new home". */

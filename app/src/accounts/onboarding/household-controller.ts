@@ -9,6 +9,7 @@ import { Wg } from '../wg.service';
 import type { WgType } from '@domivera/contract';
 import { WgTypes } from '../wg-types';
 import { InvitationDialogs } from './invitation-dialogs';
+import { whileBusy } from '../../core/helpers/while-busy';
 
 /** The household fields that the set-up steps fill in. */
 export interface HouseholdForm {
@@ -57,14 +58,11 @@ export class HouseholdController {
 
   /** Saves the whole form copy, then opens the next state when one is given; a failure is passed on. */
   async saveHousehold(nextState?: string): Promise<void> {
-    this.state.isBusy.set(true);
-    try {
+    await whileBusy(this.state.isBusy, async () => {
       await this.wg.save(this.state.household());
       this.mergeWg();
       if (nextState) await this.states.go(nextState);
-    } finally {
-      this.state.isBusy.set(false);
-    }
+    });
   }
 
   /** The currency of the chosen country. */

@@ -10,6 +10,7 @@ import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
 import { HouseholdController } from './household-controller';
 import { SkipButton } from './skip-button.component';
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 /** Where the household is: its country, which brings the currency, and optionally postal code and city. */
 @Component({
@@ -45,7 +46,7 @@ export class HouseholdLocationStep {
 
   /** A failed save shows the app-wide toasts only. */
   protected finish(): void {
-    this.ctrl.saveHousehold('intro-household-members').catch(() => undefined);
+    this.ctrl.saveHousehold('intro-household-members').catch(ignoreFailure('the step shows the failure itself'));
   }
 
   protected skip(): void {

@@ -5,6 +5,7 @@ import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButton } from '../../core/startup/back-button.service';
 import { HouseholdController } from './household-controller';
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 /** The household's name. */
 @Component({
@@ -62,6 +63,6 @@ export class HouseholdNameStep {
 
   /** A failed save shows the app-wide toasts only. */
   protected save(): void {
-    this.ctrl.saveHousehold('intro-household-photo').catch(() => undefined);
+    this.ctrl.saveHousehold('intro-household-photo').catch(ignoreFailure('the step shows the failure itself'));
   }
 }

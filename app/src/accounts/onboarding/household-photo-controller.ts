@@ -1,11 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { PlainTranslate, injectText } from '../../core/i18n/plain-translate.service';
 import { device } from '../../core/platform/device';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { failureText } from '../failure-message';
 import type { PictureSource } from '../upload-picture';
 import { Wg } from '../wg.service';
 import { PicturePicker } from './picture-picker';
+import { whileBusy } from '../../core/helpers/while-busy';
 
 /** The household's picture: the photo step of onboarding and the picture controls of the Settings tab. */
 @Injectable()
@@ -15,6 +16,7 @@ export class HouseholdPhotoController {
   private readonly picker = inject(PicturePicker);
   private readonly notify = inject(kvoNotify);
   private readonly translate = inject(PlainTranslate);
+  private readonly t = injectText();
 
   readonly state = {
     isBusy: signal(false),
@@ -46,18 +48,17 @@ export class HouseholdPhotoController {
   /** A picture chosen while another one uploads is ignored. */
   private async upload(picture: PictureSource): Promise<void> {
     if (this.wg.imageUploading) return;
-    this.state.isBusy.set(true);
-    try {
-      await this.wg.uploadPhoto(picture);
-      this.state.didUploadPicture.set(true);
-    } catch (failure) {
-      const t = (key: string, values?: Record<string, unknown>) => this.translate.instant(key, values);
-      this.notify.alert({
-        title: t('WG__IMAGE_ERROR_DIALOGUE-TITLE'),
-        message: t('WG__IMAGE_ERROR_DIALOGUE-MSG', { error: failureText(failure, this.translate) }),
-      });
-    } finally {
-      this.state.isBusy.set(false);
-    }
+    await whileBusy(this.state.isBusy, async () => {
+      try {
+        await this.wg.uploadPhoto(picture);
+        this.state.didUploadPicture.set(true);
+      } catch (failure) {
+        const t = this.t;
+        this.notify.alert({
+          title: t('WG__IMAGE_ERROR_DIALOGUE-TITLE'),
+          message: t('WG__IMAGE_ERROR_DIALOGUE-MSG', { error: failureText(failure, this.translate) }),
+        });
+      }
+    });
   }
 }

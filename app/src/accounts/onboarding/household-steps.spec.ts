@@ -1,7 +1,7 @@
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest } from '../accounts-testing';
-import { button, shownScreen, typeInto } from './onboarding-testing';
+import { answerRequest } from '../testing/accounts';
+import { button, shownScreen, typeInto } from './testing/onboarding';
 
 const kim = { id: 7, firstName: 'Kim', groupId: 2, language: 1, createdOn: 100 };
 const household = { id: 3, name: 'Pirate Island', type: 'sharedflat', founderId: 7, flatmates: [kim] };

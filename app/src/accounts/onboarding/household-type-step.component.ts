@@ -4,6 +4,7 @@ import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { WgType } from '@domivera/contract';
 import { HouseholdController } from './household-controller';
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 const typeSymbols: Record<WgType, string> = { sharedflat: '🍿', couple: '❤️', family: '🏠' };
 
@@ -57,6 +58,6 @@ export class HouseholdTypeStep {
 
   /** A failed save shows the app-wide toasts only. */
   protected save(): void {
-    this.ctrl.saveHousehold('intro-household-name').catch(() => undefined);
+    this.ctrl.saveHousehold('intro-household-name').catch(ignoreFailure('the step shows the failure itself'));
   }
 }

@@ -6,7 +6,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element/bundle';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
-import { CreateOrJoin } from './create-or-join.component';
+import { CreateOrJoinComponent } from './create-or-join.component';
 import { slidePictures } from './onboarding-pictures';
 
 register();
@@ -45,7 +45,7 @@ const slides: readonly Slide[] = [
 /** The first two screens of someone who is not signed in: the intro slides, and creating or joining a home. */
 @Component({
   selector: 'dv-intro',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe, CreateOrJoin],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe, CreateOrJoinComponent],
   templateUrl: './intro-controller.component.html',
   host: { class: 'plib-container', '[class.intro-start]': "screen === 'intro-start'" },
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { button, shownScreen, typeInto } from './onboarding-testing';
+import { button, shownScreen, typeInto } from './testing/onboarding';
 import { joinHomePictures } from './onboarding-pictures';
 
 describe('the first screens of onboarding', () => {

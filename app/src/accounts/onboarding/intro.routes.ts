@@ -17,6 +17,7 @@ import { UserAvatarController } from './user-avatar-controller.component';
 import { UserNameController } from './user-name-controller.component';
 import { emailValidatorModule } from './validate-email.directive';
 import { WelcomeModal, welcomeModalModule } from './welcome-modal';
+import { appLog } from '../../core/reporting/app-log';
 
 const NOTIFICATIONS_STEP = 'intro-notifications';
 
@@ -55,7 +56,7 @@ function welcomeAfterNotificationsStep(): void {
   const welcome = inject(WelcomeModal);
   inject(StateRouter).onChange(({ from, to }) => {
     if (from?.name === NOTIFICATIONS_STEP && to.name.startsWith('household')) {
-      welcome.showWelcomeModal().catch((failure: unknown) => console.error('The welcome dialog did not open', failure));
+      welcome.showWelcomeModal().catch((failure: unknown) => appLog.error('The welcome dialog did not open', failure));
     }
   });
 }

@@ -7,11 +7,11 @@ import { EventBus } from '../../core/events/event-bus.service';
 import { facility, installFacilities } from '../../core/platform/facilities';
 import type { FakePlatformControl, FakePlatformDescription } from '../../core/platform/testing/fake-platform';
 import { installFakePlatform } from '../../core/platform/testing/install-fake-platform';
-import { answerRequest, provideAccountsTesting } from '../accounts-testing';
+import { answerRequest, provideAccountsTesting } from '../testing/accounts';
 import { Flatmate } from '../flatmate';
 import { Wg } from '../wg.service';
 import { InvitationDialogs } from './invitation-dialogs';
-import { withOverlays } from './onboarding-testing';
+import { withOverlays } from './testing/onboarding';
 
 const kim = new Flatmate({ id: 7, firstName: 'Kim', groupId: 2 });
 const robin = new Flatmate({ id: 9, firstName: 'Robin', groupId: 2 });
@@ -144,7 +144,7 @@ describe('the invitation dialogs', () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await dialogs.shareCode('Anna', 'K7XP3');
       await settle();
-      expect(open.mock.calls[0][0]).toMatch(/^mailto:\?subject=An%20app%20for%20our%20home&body=Hey%20Anna/);
+      expect(open.mock.calls[0]![0]).toMatch(/^mailto:\?subject=An%20app%20for%20our%20home&body=Hey%20Anna/);
       expect(alerts()).toEqual([]);
       expect(trackedLabels('Shared WG Code')).toEqual(['An app for our home']);
     });

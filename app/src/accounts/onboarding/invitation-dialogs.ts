@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { DomiveraEvents } from '../../core/config/domivera-events';
 import { EventBus } from '../../core/events/event-bus.service';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
-import type { PlaceholderValues } from '../../core/i18n/placeholders';
+import { PlainTranslate, injectText } from '../../core/i18n/plain-translate.service';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { kvoSocialsharing } from '../../core/platform/kvo-socialsharing.service';
@@ -11,6 +10,7 @@ import { WEBSITE_ORIGIN } from '../../core/startup/website';
 import { failureText } from '../failure-message';
 import type { Flatmate } from '../flatmate';
 import { Wg } from '../wg.service';
+import { appLog } from '../../core/reporting/app-log';
 
 /** What the share sheet reports when it closes. */
 interface ShareResult {
@@ -29,7 +29,7 @@ export class InvitationDialogs {
   private readonly loading = inject(LoadingController);
   private readonly translate = inject(PlainTranslate);
   private readonly downloadPage = `${inject(WEBSITE_ORIGIN)}/app`;
-  private readonly t = (key: string, values?: PlaceholderValues) => this.translate.instant(key, values);
+  private readonly t = injectText();
 
   /** Asks for a first name, invites that person and offers to share the new code. */
   async invite(): Promise<void> {
@@ -123,7 +123,7 @@ export class InvitationDialogs {
         });
       }
     } catch (failure) {
-      console.warn('Sharing the invitation code failed', failure);
+      appLog.warn('Sharing the invitation code failed', failure);
     } finally {
       this.track('WG', 'Shared WG Code', t('WG__SHARE_WG_CODE-SUBJ'));
     }

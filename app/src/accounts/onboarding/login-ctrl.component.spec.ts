@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import type { FakePlatformDescription } from '../../core/platform/testing/fake-platform';
 import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest } from '../accounts-testing';
+import { answerRequest } from '../testing/accounts';
 import { WG_STORE_KEY, Wg } from '../wg.service';
-import { button, shownScreen, typeInto } from './onboarding-testing';
+import { button, shownScreen, typeInto } from './testing/onboarding';
 
 describe('the sign-in screen', () => {
   onAFreshDeviceEachTest();
@@ -108,7 +108,7 @@ describe('the sign-in screen', () => {
       await fillIn('kim@', '');
       button(screen, 'Forgot Password?').click();
       await app.wait();
-      expect(app.phone?.callsOf('dialogs', 'prompt')[0][3]).toBe('');
+      expect(app.phone?.callsOf('dialogs', 'prompt')[0]![3]).toBe('');
       const reset = app.backend.expectOne(`${API}/auth/forgot_pw?email=`);
       if (status) reset.flush(body, { status, statusText: 'Refused' });
       else reset.error(new ProgressEvent('error'), { status: 0 });

@@ -1,20 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { FormsModule, NgModel } from '@angular/forms';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { ApiResponse } from '../../core/api/api-response';
-import { Api } from '../../core/api/api.service';
 import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { ScreenEvents } from '../../core/directives/screen-events';
-import { EventBus } from '../../core/events/event-bus.service';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { OnReturnDirective } from '../../core/links/on-return.directive';
-import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { BackButton } from '../../core/startup/back-button.service';
-import { failureMessage } from '../failure-message';
-import { User } from '../user.service';
-import { Wg } from '../wg.service';
+import { LoginViewModel } from './login-view-model';
 
 /** The sign-in screen, with the request for a new password. */
 @Component({
@@ -34,79 +27,15 @@ import { Wg } from '../wg.service';
   ],
   templateUrl: './login-ctrl.component.html',
   host: { class: 'plib-container' },
-  providers: [ScreenEvents],
+  providers: [ScreenEvents, LoginViewModel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginCtrl {
-  private readonly user = inject(User);
-  private readonly wg = inject(Wg);
-  private readonly api = inject(Api);
-  private readonly events = inject(EventBus);
-  private readonly notify = inject(kvoNotify);
-  private readonly translate = inject(PlainTranslate);
+  protected readonly vm = inject(LoginViewModel);
   protected readonly backText = inject(BackButton).text;
-
-  readonly credentials = { email: signal(''), password: signal('') };
-  readonly status = { loading: signal(false) };
   private readonly emailField = viewChild.required('emailField', { read: NgModel });
 
-  async login(): Promise<void> {
-    this.status.loading.set(true);
-    try {
-      const { data } = await this.user.login({ email: this.validEmail(), password: this.credentials.password() });
-      this.track('Login', 'Posted login', 'Success');
-      this.credentials.password.set('');
-      if (data.wg) {
-        this.wg.set(data.wg).storeLocally();
-        this.wg.get().catch(() => undefined);
-      }
-    } catch (failure) {
-      const { status = 0 } = failure as Partial<ApiResponse>;
-      this.track('Login', 'Posted login', 'Error');
-      if (status >= 400 && status <= 499) {
-        this.notify.alert({ title: this.t('ATH__LOGIN_ERROR-TITLE'), message: this.t('ATH__LOGIN_ERROR-MSG') });
-      }
-    } finally {
-      this.status.loading.set(false);
-    }
-  }
-
-  /** Asks for the address, preset with the field's when it is valid, and has a new password sent to it. */
-  async forgotPassword(): Promise<void> {
-    const title = this.t('ATH__FORGOT_PASSWORD');
-    let email: string;
-    try {
-      email = await this.notify.prompt({
-        title,
-        message: this.t('ATH__FORGOT_PASSWORD-MSG'),
-        defaultValue: this.validEmail(),
-        buttonLabels: [this.t('BTN_CANCEL'), this.t('CONTINUE')],
-      });
-    } catch {
-      this.track('Login', 'Requested password', 'Cancel');
-      return;
-    }
-    try {
-      await this.api.get('/auth/forgot_pw', { params: { email } });
-      this.track('Login', 'Requested password', 'Success');
-      this.notify.alert({ title, message: this.t('ATH__FORGOT_PASSWORD-SUCCESS', { email }) });
-    } catch (failure) {
-      const error = failureMessage(failure);
-      this.track('Login', 'Requested password', error ?? 'Error');
-      this.notify.alert({ title, message: this.t('ATH__FORGOT_PASSWORD-ERROR', { error: error ?? this.t('NO_INTERNET') }) });
-    }
-  }
-
-  protected track(category: string, action: string, label: string): void {
-    this.events.broadcast('track-event', { category, action, label });
-  }
-
-  /** The field's address while it holds a valid one, else the empty text. */
-  private validEmail(): string {
-    return this.emailField().valid ? this.credentials.email() : '';
-  }
-
-  private t(key: string, values?: Record<string, unknown>): string {
-    return this.translate.instant(key, values);
+  constructor() {
+    this.vm.emailIsValid = () => this.emailField().valid === true;
   }
 }

@@ -3,6 +3,7 @@ import { nextTick } from '../../core/platform/next-tick';
 import { Firebase } from '../../core/platform/firebase.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { openAndClearHistory } from '../../core/startup/history';
+import { appLog } from '../../core/reporting/app-log';
 
 /** Onboarding ends on the bulletin board; once it is shown, back no longer leads into onboarding. */
 export function goToMainApp(states: StateRouter): Promise<boolean> {
@@ -22,7 +23,7 @@ export function enterNotificationsStep(): void {
       if (granted) void goToMainApp(states);
     },
     (failure: unknown) => {
-      console.warn('onEnterNotifications', failure);
+      appLog.warn('onEnterNotifications', failure);
       void goToMainApp(states);
     },
   );

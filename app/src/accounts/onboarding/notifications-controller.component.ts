@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { StateRouter } from '../../core/router/state-router.service';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TrackOnDirective } from '../../growth/track-on.directive';
-import { PushNotification } from '../../notifications/push-notification.service';
-import { goToMainApp } from './main-app';
-import { notificationPictures, pictureFor } from './onboarding-pictures';
+import { NotificationsStepViewModel } from './notifications-step-view-model';
 
 /** The last step of onboarding: push notifications, then the bulletin board. */
 @Component({
@@ -21,7 +18,7 @@ import { notificationPictures, pictureFor } from './onboarding-pictures';
             trackOn="click"
             trackName="intro__did_skip"
             [trackParams]="{ screen: 'intro-notifications' }"
-            (click)="goToMainApp()"
+            (click)="vm.goToMainApp()"
           >
             {{ 'notifications.skip' | translate }}
           </ion-button>
@@ -31,45 +28,22 @@ import { notificationPictures, pictureFor } from './onboarding-pictures';
     <ion-content class="screen-padding">
       <div class="stack h-1/1">
         <div class="flex-stack justify-center flexhelper-column-center">
-          <img class="mb-30" [src]="picture()" alt="" />
+          <img class="mb-30" [src]="vm.picture()" alt="" />
           <div class="screen-header text-center">
             <h3>{{ 'Notifications' | translate }}</h3>
             <p>{{ 'Text: Reason why to enable notifications' | translate }}</p>
           </div>
         </div>
-        <button class="c-button" type="button" (click)="enablePushNotifications()">
+        <button class="c-button" type="button" (click)="vm.enablePushNotifications()">
           {{ 'Enable Notifications' | translate }}
         </button>
       </div>
     </ion-content>
   `,
   host: { class: 'plib-container' },
+  providers: [NotificationsStepViewModel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationsController {
-  private readonly push = inject(PushNotification);
-  private readonly states = inject(StateRouter);
-  private readonly translate = inject(TranslateService);
-
-  protected picture(): string {
-    return pictureFor(notificationPictures, this.getLanguage());
-  }
-
-  /** Asks for permission where it is missing and registers the device; the bulletin board opens either way. */
-  async enablePushNotifications(): Promise<void> {
-    try {
-      await this.push.getDeviceTokenAndTellBackend();
-    } catch (failure) {
-      console.error('Error when enabling Push Notifications', failure);
-    }
-    await this.goToMainApp();
-  }
-
-  goToMainApp(): Promise<boolean> {
-    return goToMainApp(this.states);
-  }
-
-  getLanguage(): string {
-    return this.translate.getCurrentLang();
-  }
+  protected readonly vm = inject(NotificationsStepViewModel);
 }

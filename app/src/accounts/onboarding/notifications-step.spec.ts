@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import { type AppStart, type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
 import { facility } from '../../core/platform/facilities';
 import { StateRouter } from '../../core/router/state-router.service';
-import { answerRequest } from '../accounts-testing';
+import { answerRequest } from '../testing/accounts';
 import { User } from '../user.service';
-import { button, shownScreen, withOverlays } from './onboarding-testing';
+import { button, shownScreen, withOverlays } from './testing/onboarding';
 
 const kim = { id: 7, firstName: 'Kim', groupId: 2, language: 1 };
 const household = { id: 3, name: 'Pirate Island', founderId: 7, flatmates: [kim] };

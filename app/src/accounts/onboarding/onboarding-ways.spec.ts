@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
 import { type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest } from '../accounts-testing';
+import { answerRequest } from '../testing/accounts';
 import { Wg } from '../wg.service';
-import { answerAddressCheck, button, shownScreen, typeInto, withOverlays } from './onboarding-testing';
+import { answerAddressCheck, button, shownScreen, typeInto, withOverlays } from './testing/onboarding';
 
 const setupKey = LocalStorageKeys.wg.setup;
 

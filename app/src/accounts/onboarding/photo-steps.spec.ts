@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { TestRequest } from '@angular/common/http/testing';
 import { type AppStart, type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest, nextRequest } from '../accounts-testing';
+import { answerRequest, nextRequest } from '../testing/accounts';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
-import { button, shownScreen } from './onboarding-testing';
+import { button, shownScreen } from './testing/onboarding';
 
 const kim = { id: 7, firstName: 'Kim', groupId: 2, language: 1 };
 const household = { id: 3, name: 'Pirate Island', image: null, founderId: 7, flatmates: [kim] };
@@ -57,7 +57,7 @@ describe('the photo steps', () => {
       const screen = shownScreen('dv-user-avatar');
       button(screen, 'Add photo').click();
       await redraw();
-      expect(app.phone?.callsOf('actionSheet', 'show')[0][0]).toMatchObject({
+      expect(app.phone?.callsOf('actionSheet', 'show')[0]![0]).toMatchObject({
         title: 'Please choose how you want to update your profile image',
         buttonLabels: ['Choose existing photo', 'Take photo'],
       });
@@ -124,7 +124,7 @@ describe('the photo steps', () => {
       button(screen, 'Add photo').click();
       // The household shows the picture 5 ms after the upload began.
       await vi.advanceTimersByTimeAsync(6);
-      expect(app.phone?.callsOf('camera', 'getPicture')[0][0]).toMatchObject({ sourceType: 0, cameraDirection: 1 });
+      expect(app.phone?.callsOf('camera', 'getPicture')[0]![0]).toMatchObject({ sourceType: 0, cameraDirection: 1 });
       expect(shownPicture(screen)).toBe(PHOTO_IN_WEB_VIEW);
       (await upload('/wg/image')).flush({ wg_image: { full_s3_url: 'https://files.test/home.jpg' } });
       await app.wait();

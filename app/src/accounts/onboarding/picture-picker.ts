@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { CAMERA, PHOTO_LIBRARY, kvoCamera } from '../../core/platform/kvo-camera.service';
 
@@ -15,14 +15,14 @@ export interface PictureSheetTexts {
 export class PicturePicker {
   private readonly actionSheet = inject(kvoActionsheet);
   private readonly camera = inject(kvoCamera);
-  private readonly translate = inject(PlainTranslate);
+  private readonly t = injectText();
 
   /**
    * Lets the user choose the library or the camera, then takes the picture. Resolves with its file
    * URL, or with nothing when the sheet or the camera was cancelled or failed.
    */
   choose(texts: PictureSheetTexts): Promise<string | undefined> {
-    const t = (key: string) => this.translate.instant(key);
+    const t = this.t;
     return new Promise((resolve) => {
       const take = (sourceType: number) =>
         this.camera

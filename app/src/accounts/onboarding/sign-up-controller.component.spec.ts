@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { API } from '../../core/api/api-testing';
+import { API } from '../../core/api/testing/api';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
 import { type AppStart, type StartedApp, onAFreshDeviceEachTest, startApp } from '../../core/startup/testing/start-app';
-import { answerRequest } from '../accounts-testing';
-import { addressChecks, answerAddressCheck, button, shownScreen, typeInto } from './onboarding-testing';
+import { answerRequest } from '../testing/accounts';
+import { addressChecks, answerAddressCheck, button, shownScreen, typeInto } from './testing/onboarding';
 
 const setupKey = LocalStorageKeys.wg.setup;
 
@@ -119,7 +119,7 @@ describe('the sign-up screen', () => {
     await open('/intro-create-account', 'en', { actionSheetButton: 2 });
     screen.querySelector<HTMLButtonElement>('button.terms')!.click();
     await app.wait();
-    expect(app.phone?.callsOf('actionSheet', 'show')[0][0]).toMatchObject({
+    expect(app.phone?.callsOf('actionSheet', 'show')[0]![0]).toMatchObject({
       title: 'Domivera',
       buttonLabels: ['Terms & Conditions', 'Privacy Policy'],
       addCancelButtonWithLabel: 'Cancel',

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FocusOnDirective } from '../../core/directives/focus-on.directive';
 import { ScreenEvents } from '../../core/directives/screen-events';
-import { StateRouter } from '../../core/router/state-router.service';
-import { User } from '../user.service';
+import { UserNameViewModel } from './user-name-view-model';
 
 /** The first account step after sign-up: the first name. It has no way back to the account just created. */
 @Component({
@@ -19,7 +18,7 @@ import { User } from '../user.service';
       </ion-toolbar>
     </ion-header>
     <ion-content class="screen-padding">
-      <form class="stack u-space-between h-1/1" #form="ngForm" (ngSubmit)="setName(firstName())">
+      <form class="stack u-space-between h-1/1" #form="ngForm" (ngSubmit)="vm.setName(vm.firstName())">
         <div>
           <div class="screen-header">
             <h3>{{ "What's your name?" | translate }}</h3>
@@ -37,39 +36,23 @@ import { User } from '../user.service';
                 minlength="2"
                 maxlength="127"
                 [placeholder]="'Your name' | translate"
-                [(ngModel)]="firstName"
+                [(ngModel)]="vm.firstName"
                 focusOn="firstName"
                 focusAfter="750"
               />
             </span>
           </label>
         </div>
-        <button class="c-button" type="submit" [disabled]="isBusy() || form.invalid">
-          <dv-busy-label [busy]="isBusy()" label="Continue" />
+        <button class="c-button" type="submit" [disabled]="vm.isBusy() || form.invalid">
+          <dv-busy-label [busy]="vm.isBusy()" label="Continue" />
         </button>
       </form>
     </ion-content>
   `,
   host: { class: 'plib-container' },
-  providers: [ScreenEvents],
+  providers: [ScreenEvents, UserNameViewModel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserNameController {
-  private readonly user = inject(User);
-  private readonly states = inject(StateRouter);
-
-  readonly isBusy = signal(false);
-  readonly firstName = signal(this.user.properties.firstName ?? '');
-
-  async setName(name: string): Promise<void> {
-    this.isBusy.set(true);
-    try {
-      await this.user.update({ firstName: name });
-      await this.states.go('intro-avatar');
-    } catch {
-      // The app-wide toasts tell of a missing connection or a server error; the name stays as it was.
-    } finally {
-      this.isBusy.set(false);
-    }
-  }
+  protected readonly vm = inject(UserNameViewModel);
 }

@@ -3,9 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { provideApiTesting } from '../../core/api/api-testing';
+import { provideApiTesting } from '../../core/api/testing/api';
 import { EMAIL_VALIDATION_URL } from './email-validation-url';
-import { typeInto } from './onboarding-testing';
+import { typeInto } from './testing/onboarding';
 import { EMAIL_CHECK_DELAY_MS, ValidateEmailAsyncDirective } from './validate-email-async.directive';
 import { ValidateEmailDirective } from './validate-email.directive';
 
@@ -55,17 +55,17 @@ describe('validateEmailAsync', () => {
   ])('takes an answer %i as %s', async (status, expected) => {
     await typeAndWait('anna@example.org');
     const [check] = checks();
-    expect(check.request.params.get('email')).toBe('anna@example.org');
-    expect(check.request.headers.has('x-api-key')).toBe(false);
+    expect(check!.request.params.get('email')).toBe('anna@example.org');
+    expect(check!.request.headers.has('x-api-key')).toBe(false);
     expect(field.pending).toBe(true);
-    check.flush({}, { status, statusText: 'Answer' });
+    check!.flush({}, { status, statusText: 'Answer' });
     await vi.advanceTimersByTimeAsync(0);
     expect(field.control.status).toBe(expected);
   });
 
   it('takes a request that got no answer as invalid', async () => {
     await typeAndWait('anna@example.org');
-    checks()[0].error(new ProgressEvent('error'));
+    checks()[0]!.error(new ProgressEvent('error'));
     await vi.advanceTimersByTimeAsync(0);
     expect(field.control.errors).toEqual({ asyncValidator: true });
   });
@@ -83,9 +83,9 @@ describe('validateEmailAsync', () => {
     const [older] = checks();
     await typeAndWait('anna@example.com');
     const [newer] = checks();
-    expect(older.cancelled).toBe(true);
-    expect(newer.request.params.get('email')).toBe('anna@example.com');
-    newer.flush({}, { status: 400, statusText: 'Invalid' });
+    expect(older!.cancelled).toBe(true);
+    expect(newer!.request.params.get('email')).toBe('anna@example.com');
+    newer!.flush({}, { status: 400, statusText: 'Invalid' });
     await vi.advanceTimersByTimeAsync(0);
     expect(field.control.errors).toEqual({ asyncValidator: true });
   });

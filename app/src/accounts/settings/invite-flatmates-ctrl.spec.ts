@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { qorToast } from '../../core/platform/qor-toast.service';
 import type { FlatmateRecord } from '../flatmate';
-import { withOverlays } from '../onboarding/onboarding-testing';
+import { withOverlays } from '../onboarding/testing/onboarding';
 import type { WgRecord } from '../wg-record';
 import { MembersScreen } from './members-screen.component';
 import { type SettingsStart, type SettingsTest, ann, ben, cleo, lindenhof, startSettings } from './testing/settings-testing';
@@ -82,7 +82,7 @@ describe('the members screen', () => {
       await start({ household: withMembers(ann, member) });
       screen.sheets.answer(1);
       screen.dialogs.answer({ buttonIndex: 2, text: typed });
-      rows()[1].click();
+      rows()[1]!.click();
       await screen.settle();
       expect(screen.dialogs.texts()).toEqual(["Typing Mistake: The input did not match to your roomie's name."]);
     });
@@ -146,7 +146,7 @@ describe('the members screen', () => {
       await start({ phone: null });
       const show = vi.spyOn(TestBed.inject(kvoActionsheet), 'show').mockReturnValue(undefined);
       await tap('Cleo');
-      expect(show.mock.calls[0][0].buttonLabels).toEqual(['Send access code']);
+      expect(show.mock.calls[0]![0].buttonLabels).toEqual(['Send access code']);
     });
 
     it.each<[string, unknown, string[], number]>([

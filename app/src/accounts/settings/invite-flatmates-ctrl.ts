@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { DomiveraEvents } from '../../core/config/domivera-events';
 import { EventBus } from '../../core/events/event-bus.service';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
-import type { PlaceholderValues } from '../../core/i18n/placeholders';
+import { PlainTranslate, injectText } from '../../core/i18n/plain-translate.service';
 import { Clipboard } from '../../core/platform/clipboard.service';
 import { device } from '../../core/platform/device';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
@@ -17,6 +16,7 @@ import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { ask } from './ask';
 import { MAKER_CONTACTS } from './maker-contacts';
+import { appLog } from '../../core/reporting/app-log';
 
 /** What the share sheet reports when it closes. */
 interface ShareResult {
@@ -46,7 +46,7 @@ export class InviteFlatmatesCtrl {
   private readonly translate = inject(PlainTranslate);
   private readonly downloadPage = `${inject(WEBSITE_ORIGIN)}/app`;
   private readonly supportAddress = inject(MAKER_CONTACTS).supportAddress;
-  private readonly t = (key: string, values?: PlaceholderValues) => this.translate.instant(key, values);
+  private readonly t = injectText();
 
   readonly flatmates = this.wg.flatmates;
 
@@ -95,7 +95,7 @@ export class InviteFlatmatesCtrl {
         this.notify.alert({ title: this.t('WG__SHARE_WG_CODE_SUCCESS-TITLE'), message: this.t('WG__SHARE_WG_CODE_SUCCESS-MSG', { name }) });
       }
     } catch (failure) {
-      console.warn('Sharing the invitation code failed', failure);
+      appLog.warn('Sharing the invitation code failed', failure);
     }
     this.events.broadcast('track-event', { category: 'WG', action: 'Shared WG Code', label: this.t('WG__SHARE_WG_CODE-SUBJ') });
   }
@@ -177,7 +177,7 @@ export class InviteFlatmatesCtrl {
   private copyCode(code: string): void {
     this.clipboard.copy(code).then(
       () => this.toast.show({ message: this.t('Copied invitation code') }),
-      (failure) => console.warn('Copying the invitation code failed', failure),
+      (failure) => appLog.warn('Copying the invitation code failed', failure),
     );
   }
 }

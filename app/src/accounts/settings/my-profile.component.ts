@@ -72,7 +72,7 @@ import { UserCtrl } from './user-ctrl';
   providers: [UserCtrl],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyProfile {
+export class MyProfileForm {
   protected readonly ctrl = inject(UserCtrl);
   protected readonly states = inject(StateRouter);
 }

@@ -56,11 +56,11 @@ describe('SettingsCtrl', () => {
 
   it('shows the former language again when the server refuses the change, and does not reload', async () => {
     await open();
-    expect(language().selectedOptions[0].textContent).toBe('English');
+    expect(language().selectedOptions[0]!.textContent).toBe('English');
     await chooseLanguage('2');
     await screen.answer('POST', '/user', { error: 'Something went wrong.' }, 400);
     expect(TestBed.inject(User).properties.language).toBe(1);
-    expect(language().selectedOptions[0].textContent).toBe('English');
+    expect(language().selectedOptions[0]!.textContent).toBe('English');
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -94,7 +94,7 @@ describe('SettingsCtrl', () => {
     await open();
     screen.button('Share').click();
     await screen.settle();
-    expect(screen.phone?.callsOf('shareSheet', 'share')[0][0]).toMatchObject({
+    expect(screen.phone?.callsOf('shareSheet', 'share')[0]![0]).toMatchObject({
       subject: 'Have you heard of Domivera?',
       message: expect.stringMatching(/^Hey,\n\nhave you already heard of Domivera/),
       url: 'https://www.domivera.com/r/app',

@@ -20,10 +20,11 @@ import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { HouseholdForm } from './household-form.component';
 import { MAKER_CONTACTS } from './maker-contacts';
-import { MyProfile } from './my-profile.component';
+import { MyProfileForm } from './my-profile.component';
 import { PAGE_RELOAD } from './page-reload';
 import { SettingsHeader } from './settings-header.component';
 import { settingsLanguages } from './settings-languages';
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 /** The main screen of the Settings tab, whose last four sections it serves itself. */
 @Component({
@@ -40,7 +41,7 @@ import { settingsLanguages } from './settings-languages';
     AnalyticsOnDirective,
     SettingsHeader,
     HouseholdForm,
-    MyProfile,
+    MyProfileForm,
   ],
   templateUrl: './settings-ctrl.component.html',
   styleUrl: './settings-screen.scss',
@@ -110,7 +111,7 @@ export class SettingsCtrl {
         url: `${this.website}/r/app`,
         trackEvent: { event: 'Share', context: 'settings', content: title },
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('the share sheet reports its own outcome'));
   }
 
   /** The terms or the privacy page, in the system browser. */

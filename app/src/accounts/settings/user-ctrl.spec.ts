@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { ChangePasswordScreen } from './change-password-screen.component';
-import { MyProfile } from './my-profile.component';
+import { MyProfileForm } from './my-profile.component';
 import { type SettingsTest, annProfile, startSettings } from './testing/settings-testing';
 import { EMAIL_SUCCESS_MS } from './user-ctrl';
 
@@ -26,7 +26,7 @@ describe('UserCtrl', () => {
   const buttonIn = <T>(screen: SettingsTest<T>, selector: string) => screen.fixture.nativeElement.querySelector(selector) as HTMLButtonElement | null;
 
   describe('the "My Profile" card', () => {
-    let screen: SettingsTest<MyProfile>;
+    let screen: SettingsTest<MyProfileForm>;
 
     const emailButton = () => buttonIn(screen, 'dv-email-form button');
     const emailText = (selector: string) => screen.fixture.nativeElement.querySelector(selector)?.textContent?.trim();
@@ -37,7 +37,7 @@ describe('UserCtrl', () => {
     }
 
     beforeEach(async () => {
-      screen = await startSettings(MyProfile);
+      screen = await startSettings(MyProfileForm);
       await screen.answerAddressChecks();
     });
 
@@ -140,7 +140,7 @@ describe('UserCtrl', () => {
   });
 
   describe('the profile picture', () => {
-    let screen: SettingsTest<MyProfile>;
+    let screen: SettingsTest<MyProfileForm>;
 
     afterEach(() => screen.backend.verify());
 
@@ -149,7 +149,7 @@ describe('UserCtrl', () => {
     const ownPicture = () => TestBed.inject(Wg).flatmates.get(12)?.profileImage;
 
     async function takeOnPhone(): Promise<void> {
-      screen = await startSettings(MyProfile, {
+      screen = await startSettings(MyProfileForm, {
         phone: { cameraPicture: photoOnPhone, files: { [photoOnPhone]: { name: 'cdv_photo_001.jpg', type: 'image/jpeg', content: 'jpeg' } } },
       });
       await screen.answerAddressChecks();
@@ -164,7 +164,7 @@ describe('UserCtrl', () => {
         title: 'Please choose how you want to update your profile image',
         buttonLabels: ['Choose existing photo', 'Take photo'],
       });
-      expect(screen.phone?.callsOf('camera', 'getPicture')[0][0]).toMatchObject({
+      expect(screen.phone?.callsOf('camera', 'getPicture')[0]![0]).toMatchObject({
         sourceType: 0,
         cameraDirection: 1,
         targetWidth: 1000,
@@ -188,7 +188,7 @@ describe('UserCtrl', () => {
     it('uploads a file chosen in a browser, showing it in the profile at once', async () => {
       // The test page has no object addresses for files.
       Object.defineProperty(URL, 'createObjectURL', { value: () => 'blob:chosen-picture', configurable: true });
-      screen = await startSettings(MyProfile, { phone: null });
+      screen = await startSettings(MyProfileForm, { phone: null });
       await screen.answerAddressChecks();
       const input = screen.element<HTMLInputElement>('.settings-profile-photo input[type=file]');
       Object.defineProperty(input, 'files', { value: [new File(['png'], 'me.png', { type: 'image/png' })] });

@@ -1,7 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NO_ANSWER } from '../../core/api/api-response';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
-import type { PlaceholderValues } from '../../core/i18n/placeholders';
+import { PlainTranslate, injectText } from '../../core/i18n/plain-translate.service';
 import { device } from '../../core/platform/device';
 import { FileSystem } from '../../core/platform/file-system.service';
 import { kvoKeyboard, logKeyboardFailure } from '../../core/platform/kvo-keyboard.service';
@@ -11,6 +10,7 @@ import { PicturePicker } from '../onboarding/picture-picker';
 import type { PictureSource } from '../upload-picture';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
+import { isRecord } from '../../core/helpers/app-helpers';
 
 /** The success line of an e-mail change shows this long. */
 export const EMAIL_SUCCESS_MS = 4_000;
@@ -19,7 +19,7 @@ export const EMAIL_SUCCESS_MS = 4_000;
 export const SERVER_ERROR = 'Server Error';
 
 const statusOf = (failure: unknown): number | undefined =>
-  typeof failure === 'object' && failure !== null && 'status' in failure ? Number(failure.status) : undefined;
+  isRecord(failure) && 'status' in failure ? Number(failure['status']) : undefined;
 
 /**
  * The user's own account on the Settings tab: the first name, the profile picture, the e-mail
@@ -35,7 +35,7 @@ export class UserCtrl {
   private readonly notify = inject(kvoNotify);
   private readonly picker = inject(PicturePicker);
   private readonly translate = inject(PlainTranslate);
-  private readonly t = (key: string, values?: PlaceholderValues) => this.translate.instant(key, values);
+  private readonly t = injectText();
 
   /** The first name being edited, and the one saved last. */
   readonly forUpdate = { firstName: signal(this.user.properties.firstName ?? '') };

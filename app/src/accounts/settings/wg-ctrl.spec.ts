@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';
-import { withOverlays } from '../onboarding/onboarding-testing';
+import { withOverlays } from '../onboarding/testing/onboarding';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
 import { HouseholdForm } from './household-form.component';
@@ -145,7 +145,7 @@ describe('WgCtrl', () => {
       });
       await screen.answer('GET', '/cashflow/archive_all', {});
       expect(screen.heard('Domivera:Expenses:didResetBalance')).toHaveLength(1);
-      expect(screen.dialogs.shown[2].message).toBe('Your finances are now balanced. Are you still sure you want to move out?');
+      expect(screen.dialogs.shown[2]!.message).toBe('Your finances are now balanced. Are you still sure you want to move out?');
       await screen.answer('GET', '/wg/move_out', { user: homeless });
       expect(screen.go).toHaveBeenCalledWith('homeless');
     });

@@ -1,8 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { languageIdForCountry } from '../../core/helpers/app-helpers';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
-import type { PlaceholderValues } from '../../core/i18n/placeholders';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';
 import { kvoKeyboard, logKeyboardFailure } from '../../core/platform/kvo-keyboard.service';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
@@ -39,9 +38,8 @@ export class WgCtrl {
   private readonly notify = inject(kvoNotify);
   private readonly loading = inject(LoadingController);
   private readonly states = inject(StateRouter);
-  private readonly translate = inject(PlainTranslate);
   private readonly supportAddress = inject(MAKER_CONTACTS).supportAddress;
-  private readonly t = (key: string, values?: PlaceholderValues) => this.translate.instant(key, values);
+  private readonly t = injectText();
 
   readonly availableTypes = WgTypes;
   readonly countries = Countries;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { provideAccountsTesting } from '../../accounts/accounts-testing';
+import { provideAccountsTesting } from '../../accounts/testing/accounts';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { kvoActionsheet, type SheetAction } from '../../core/platform/kvo-actionsheet.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { answerRequest, nextRequest, provideAccountsTesting } from '../../accounts/accounts-testing';
+import { answerRequest, nextRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { User } from '../../accounts/user.service';
 import { Api } from '../../core/api/api.service';
 import { LocalStorageKeys } from '../../core/config/local-storage-keys';

@@ -5,7 +5,7 @@ import { installFacilities } from '../platform/facilities';
 import { createFakePlatform } from '../platform/testing/fake-platform';
 import type { DeviceFileEntry } from '../platform/file-access';
 import type { MockInstance } from 'vitest';
-import { API, provideApiTesting } from './api-testing';
+import { API, provideApiTesting } from './testing/api';
 import { Api } from './api.service';
 
 describe('Api', () => {

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { EventBus } from '../events/event-bus.service';
 import { FileSystem } from '../platform/file-system.service';
 import type { DeviceFileEntry } from '../platform/file-access';
-import { ApiService } from './api-service';
+import { ApiService } from './api-protocol.service';
 import { failureOf, responseOf, type ApiResponse, type UploadReceipt } from './api-response';
 import { queryEntries, type QueryParams } from './query-params';
 import { toDataUri } from './data-uri';

@@ -5,9 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { EventBus } from '../events/event-bus.service';
 import { CONFIG } from '../config/config';
-import { API, provideApiTesting, testConfig } from './api-testing';
+import { API, provideApiTesting, testConfig } from './testing/api';
 import { Api } from './api.service';
-import { ApiService } from './api-service';
+import { ApiService } from './api-protocol.service';
 import { LOCKED_MESSAGE } from './auth.interceptor';
 
 describe('authInterceptor and the error protocol', () => {

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { HttpErrorResponse, HttpHeaders, HttpInterceptorFn } from '@angular/common/http';
 import { catchError, throwError } from 'rxjs';
-import { ApiService } from './api-service';
+import { ApiService } from './api-protocol.service';
 import { failureOf } from './api-response';
 
 export const LOCKED_MESSAGE = 'There were too many requests from your device. Try it again later';

@@ -2,15 +2,15 @@ import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event-bus.service';
-import { API, provideApiTesting } from './api-testing';
-import { ApiService } from './api-service';
+import { API, provideApiTesting } from './testing/api';
+import { ApiService } from './api-protocol.service';
 import { REST_CLIENT_TIMEOUT_MS, RestClientError, restClient } from './rest-client';
 
 describe('restClient', () => {
   let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
 
   const sent = (): { url: string; init: RequestInit; headers: Headers } => {
-    const [url, init = {}] = fetchMock.mock.calls[0];
+    const [url, init = {}] = fetchMock.mock.calls[0]!;
     return { url: String(url), init, headers: new Headers(init.headers) };
   };
 
@@ -73,7 +73,7 @@ describe('restClient', () => {
     );
     const answer = restClient.get('/shoppinglist').catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(REST_CLIENT_TIMEOUT_MS - 1);
-    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    expect(fetchMock.mock.calls[0]![1]?.signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await answer).toMatchObject({ message: `timeout of ${REST_CLIENT_TIMEOUT_MS}ms exceeded`, status: -1 });
   });

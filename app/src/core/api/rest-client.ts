@@ -1,6 +1,6 @@
 import { Config } from '../config/config';
 import { apiHeaders } from './api-headers';
-import { API_KEY_STORAGE_KEY } from './api-service';
+import { API_KEY_STORAGE_KEY } from './api-protocol.service';
 import { NO_ANSWER, parseBody, type ApiResponse } from './api-response';
 import { queryEntries, type QueryParams } from './query-params';
 

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { KorvoCollection } from './korvo-collection';
 
 interface Row {
@@ -152,7 +153,6 @@ describe('KorvoCollection', () => {
   });
 
   describe('stored copy', () => {
-    beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
     afterEach(() => vi.restoreAllMocks());
 
     it.each([
@@ -212,6 +212,27 @@ describe('KorvoCollection', () => {
     it('loads a single stored record as one element', () => {
       localStorage.setItem(storageKey, '{"id":4}');
       expect(new KorvoCollection<Row>('id', undefined, storageKey).get()).toEqual([{ id: 4 }]);
+    });
+  });
+  describe('readers that track changes', () => {
+    const changes: [string, (rows: KorvoCollection<Row>) => void, number, number][] = [
+      ['push', (rows) => rows.push({ id: 3, amount: 4 }), 3, 7],
+      ['push to the front', (rows) => rows.push({ id: 3, amount: 4 }, true), 3, 7],
+      ['update', (rows) => rows.update({ id: 2, amount: 10 }), 2, 11],
+      ['insert', (rows) => rows.insert(0, { id: 3, amount: 4 }), 3, 7],
+      ['toggle', (rows) => rows.toggle(2, { id: 2 }), 1, 1],
+      ['removeHead', (rows) => rows.removeHead(), 1, 2],
+      ['remove of a key', (rows) => rows.remove(1), 1, 2],
+      ['remove of all', (rows) => rows.remove(), 0, 0],
+      ['removeWhere', (rows) => rows.removeWhere({ amount: 2 }), 1, 1],
+      ['manipulate', (rows) => rows.manipulate((row) => ({ ...row, amount: 5 })), 2, 10],
+    ];
+    it.each(changes)('see %s', (_change, change, length, sum) => {
+      const rows = new KorvoCollection<Row>('id', [{ id: 1, amount: 1 }, { id: 2, amount: 2 }]);
+      const seen = computed(() => [rows.length(), rows.sum('amount'), rows.filter(() => true).length, rows.get().length]);
+      expect(seen()).toEqual([2, 3, 2, 2]);
+      change(rows);
+      expect(seen()).toEqual([length, sum, length, length]);
     });
   });
 });

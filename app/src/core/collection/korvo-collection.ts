@@ -1,4 +1,6 @@
+import { signal } from '@angular/core';
 import { defineModule } from '../modules/define-module';
+import { appLog } from '../reporting/app-log';
 
 export const collectionModule = defineModule('korvo.collection');
 
@@ -29,12 +31,15 @@ function deepCopy<V>(value: V): V {
  * An ordered list of records keyed on one field, optionally with a copy in local storage that is
  * rewritten after every change and read when the collection is created empty. The records are
  * the callers' own, held by reference; `get()` gives the list itself, for screens to bind to.
+ * Every read through the operations tracks one change counter that every change through them bumps, so
+ * a screen or a count that reads the collection redraws after a push, an update or a removal.
  */
 export class KorvoCollection<T extends object> {
   readonly uniqueKey: string;
   readonly collection: T[] = [];
   readonly persistent: boolean = false;
   readonly storageKey?: string;
+  readonly #version = signal(0);
 
   constructor(uniqueKey?: string, initialElements?: readonly T[], storageKey?: string) {
     this.uniqueKey = uniqueKey || 'id';
@@ -55,11 +60,17 @@ export class KorvoCollection<T extends object> {
     return this.keyOf(element) as CollectionKey;
   }
 
+  /** Marks a change for the readers and rewrites the stored copy. */
+  #changed(): this {
+    this.#version.update((count) => count + 1);
+    return this.store();
+  }
+
   /** Writes the stored copy of a persistent collection; an empty one removes its storage key. */
   store(): this {
     if (!this.persistent || !this.storageKey) return this;
     if (this.collection.length === 0) {
-      console.debug('Collection.store: Removing key');
+      appLog.debug('Collection.store: Removing key');
       localStorage.removeItem(this.storageKey);
     } else {
       localStorage.setItem(this.storageKey, JSON.stringify(this.collection));
@@ -78,20 +89,20 @@ export class KorvoCollection<T extends object> {
     try {
       stored = JSON.parse(text);
     } catch (error) {
-      console.error('Collection.load: the stored list is no JSON', error);
+      appLog.error('Collection.load: the stored list is no JSON', error);
       return this;
     }
     for (const element of Array.isArray(stored) ? stored : [stored]) {
       if (element === null || typeof element !== 'object') {
-        console.error('Collection.load: skipping a stored element that is no record', element);
+        appLog.error('Collection.load: skipping a stored element that is no record', element);
       } else if (this.position(this.keyOf(element as T) as CollectionKey) >= 0) {
-        console.error('Collection.load: skipping a stored element whose key is already held', element);
+        appLog.error('Collection.load: skipping a stored element whose key is already held', element);
       } else {
         this.giveKeyIfEmpty(element as T);
         this.collection.push(element as T);
       }
     }
-    return this.store();
+    return this.#changed();
   }
 
   /**
@@ -113,7 +124,7 @@ export class KorvoCollection<T extends object> {
         keys.push(key);
       }
     }
-    this.store();
+    this.#changed();
     return keys;
   }
 
@@ -121,16 +132,16 @@ export class KorvoCollection<T extends object> {
   update(record: Partial<T>): T | false | null {
     const key = (record as Fields)[this.uniqueKey];
     if (isEmptyKey(key)) {
-      console.error('Object need to have set a unique id');
+      appLog.error('Object need to have set a unique id');
       return false;
     }
     const held = this.get(key as CollectionKey);
     if (!held) {
-      console.error(`Object with ${this.uniqueKey}=${String(key)} does not exist`);
+      appLog.error(`Object with ${this.uniqueKey}=${String(key)} does not exist`);
       return null;
     }
     Object.assign(held, record);
-    this.store();
+    this.#changed();
     return held;
   }
 
@@ -138,6 +149,7 @@ export class KorvoCollection<T extends object> {
   get(key?: 0 | '' | null): T[];
   get(key: CollectionKey): T | null;
   get(key?: CollectionKey | null): T[] | T | null {
+    this.#version();
     if (isEmptyKey(key)) return this.collection;
     // Loose on purpose: a key read from a URL ("5") finds the record keyed 5.
     const matches = this.collection.filter((element) => this.keyOf(element) == key);
@@ -146,6 +158,7 @@ export class KorvoCollection<T extends object> {
 
   /** Index of the first element whose key equals the given one strictly; -1 when none does. */
   position(key: CollectionKey | null | undefined): number {
+    this.#version();
     if (isEmptyKey(key)) return -1;
     return this.collection.findIndex((element) => this.keyOf(element) === key);
   }
@@ -155,7 +168,7 @@ export class KorvoCollection<T extends object> {
     if ((index !== 0 && !index) || !element) return false;
     this.giveKeyIfEmpty(element);
     this.collection.splice(index, 0, element);
-    this.store();
+    this.#changed();
     return undefined;
   }
 
@@ -164,12 +177,12 @@ export class KorvoCollection<T extends object> {
     if (isEmptyKey(key)) throw new Error('You need to set id');
     if (this.get(key)) this.remove(key);
     else this.push(element);
-    this.store();
+    this.#changed();
   }
 
   removeHead(): T | undefined {
     const head = this.collection.shift();
-    this.store();
+    this.#changed();
     return head;
   }
 
@@ -182,12 +195,14 @@ export class KorvoCollection<T extends object> {
   remove(key?: CollectionKey): this | void {
     if (key === undefined) {
       this.collection.length = 0;
+      this.#version.update((count) => count + 1);
       return;
     }
     for (let index = this.collection.length - 1; index >= 0; index--) {
-      if (this.keyOf(this.collection[index]) !== key) continue;
+      const element = this.collection[index];
+      if (element === undefined || this.keyOf(element) !== key) continue;
       this.collection.splice(index, 1);
-      return this.store();
+      return this.#changed();
     }
     return this;
   }
@@ -197,42 +212,49 @@ export class KorvoCollection<T extends object> {
     const entries = Object.entries(fields);
     const kept = this.collection.filter((element) => !entries.some(([field, value]) => (element as Fields)[field] === value));
     this.collection.splice(0, this.collection.length, ...kept);
-    this.store();
+    this.#changed();
   }
 
   accumulate<F extends keyof T>(field: F): T[F][] {
+    this.#version();
     return this.collection.map((element) => element[field]);
   }
 
   /** The sum of a field over all elements; texts that spell numbers count as those numbers, empty values as 0. */
   sum(field: keyof T): number {
+    this.#version();
     return this.collection.reduce((total, element) => total + Number(element[field] ?? 0), 0);
   }
 
   length(): number {
+    this.#version();
     return this.collection.length;
   }
 
   reduce<R>(fold: (result: R, element: T, index: number, elements: T[]) => R, initial: R): R {
+    this.#version();
     return this.collection.reduce(fold, initial);
   }
 
   filter(predicate: (element: T, index: number, elements: T[]) => unknown): T[] {
+    this.#version();
     return this.collection.filter(predicate);
   }
 
   map<R>(transform: (element: T, index: number, elements: T[]) => R): R[] {
+    this.#version();
     return this.collection.map(transform);
   }
 
   toJSON(): T[] {
+    this.#version();
     return this.collection;
   }
 
   /** Replaces each element, in place and in order, by the function's result for it. */
   manipulate(transform: (element: T) => T): void {
     this.collection.forEach((element, index) => (this.collection[index] = transform(element)));
-    this.store();
+    this.#changed();
   }
 
   /** For each key that finds an element, the element or its named field; other keys are skipped. */

@@ -6,6 +6,7 @@ declare const DOMIVERA_API_ORIGIN: string | undefined;
 declare const DOMIVERA_GUEST_API_KEY: string | undefined;
 declare const DOMIVERA_APP_VERSION: string | undefined;
 declare const DOMIVERA_SENDER_ID: string | undefined;
+declare const DOMIVERA_DEBUG: boolean | undefined;
 
 export interface BuildSettings {
   /** Origin of the REST server; empty means the page's own origin. */
@@ -15,6 +16,8 @@ export interface BuildSettings {
   appVersion: string;
   /** Project number of the push messaging service. */
   senderId: string;
+  /** Debug lines on the console, and every API request printed. */
+  debug: boolean;
 }
 
 export const buildSettings: BuildSettings = {
@@ -22,4 +25,5 @@ export const buildSettings: BuildSettings = {
   guestApiKey: typeof DOMIVERA_GUEST_API_KEY === 'string' ? DOMIVERA_GUEST_API_KEY : 'domivera-guest',
   appVersion: typeof DOMIVERA_APP_VERSION === 'string' ? DOMIVERA_APP_VERSION : '3.4.1',
   senderId: typeof DOMIVERA_SENDER_ID === 'string' ? DOMIVERA_SENDER_ID : '',
+  debug: typeof DOMIVERA_DEBUG === 'boolean' ? DOMIVERA_DEBUG : false,
 };

@@ -9,7 +9,7 @@ export interface AppConfig {
   /** Sent as "x-client-version". */
   readonly versionNumber: string;
   readonly senderId: string;
-  /** Prints every API request to the console. */
+  /** Debug lines on the console (`appLog.debug`), and every API request printed. */
   readonly debug: boolean;
 }
 
@@ -19,7 +19,7 @@ export function makeConfig(settings: BuildSettings, pageOrigin: string): AppConf
     defaultApiKey: settings.guestApiKey,
     versionNumber: `${settings.appVersion}.0`,
     senderId: settings.senderId,
-    debug: false,
+    debug: settings.debug,
   });
 }
 

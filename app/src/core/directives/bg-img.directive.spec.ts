@@ -49,13 +49,13 @@ describe('bgImg', () => {
   it('shows the first picture once it has loaded', () => {
     const { element } = setUp();
     expect(element.style.backgroundImage).toBe('');
-    loading[0].dispatchEvent(new Event('load'));
+    loading[0]!.dispatchEvent(new Event('load'));
     expect(element.style.backgroundImage).toBe('url("https://img.example/a.jpg")');
   });
 
   it('shows no picture when the first one fails to load', () => {
     const { element } = setUp();
-    loading[0].dispatchEvent(new Event('error'));
+    loading[0]!.dispatchEvent(new Event('error'));
     expect(element.style.backgroundImage).toBe('');
   });
 
@@ -71,7 +71,7 @@ describe('bgImg', () => {
   it('keeps a later address when the first picture loads after it', () => {
     const { element, show } = setUp();
     show('https://img.example/b.jpg');
-    loading[0].dispatchEvent(new Event('load'));
+    loading[0]!.dispatchEvent(new Event('load'));
     expect(element.style.backgroundImage).toBe('url("https://img.example/b.jpg")');
   });
 });

@@ -38,7 +38,7 @@ describe('focusOn', () => {
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const page: HTMLElement = fixture.nativeElement;
-    const footer: Footer = fixture.debugElement.children[0].componentInstance;
+    const footer: Footer = fixture.debugElement.children[0]!.componentInstance;
     return { fixture, screen: fixture.componentInstance, footer, input: page.querySelector('input')! };
   }
 

@@ -6,6 +6,7 @@ import {
   isRecord,
   languageCodeForId,
   languageIdForCountry,
+  RetriesExhausted,
   retryUntil,
   roundTo,
   stateForModuleCode,
@@ -85,13 +86,14 @@ describe('app helpers', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('calls six times with doubling waits of 310 ms in all, then fails with null', async () => {
+    it('calls six times with doubling waits of 310 ms in all, then fails with RetriesExhausted', async () => {
       const operation = vi.fn(() => Promise.resolve('not yet'));
       const outcome = retryUntil(operation, () => false).catch((failure: unknown) => ({ failure }));
       await vi.advanceTimersByTimeAsync(309);
       expect(operation).toHaveBeenCalledTimes(5);
       await vi.advanceTimersByTimeAsync(1);
-      expect(await outcome).toEqual({ failure: null });
+      expect(await outcome).toEqual({ failure: expect.any(RetriesExhausted) });
+      expect(((await outcome) as { failure: Error }).failure.message).toBe('No result passed the test before the retries ran out');
       expect(operation).toHaveBeenCalledTimes(6);
     });
 

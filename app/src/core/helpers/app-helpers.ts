@@ -56,10 +56,18 @@ export function isEmptyOrUndefined(value: unknown): boolean {
   return value === undefined || isEmptyValue(value);
 }
 
+/** The failure of `retryUntil` when no result passed its test. */
+export class RetriesExhausted extends Error {
+  constructor() {
+    super('No result passed the test before the retries ran out');
+    this.name = 'RetriesExhausted';
+  }
+}
+
 /**
  * Calls `operation` until its result passes `test`, waiting `delay` ms before the first retry and
  * twice as long before each further one. A failing operation ends the attempts with its failure;
- * when no result passed after `retries` retries, it fails with null.
+ * when no result passed after `retries` retries, it fails with a `RetriesExhausted` error.
  */
 export async function retryUntil<T>(
   operation: () => Promise<T>,
@@ -69,7 +77,7 @@ export async function retryUntil<T>(
 ): Promise<T> {
   const result = await operation();
   if (test(result)) return result;
-  if (retries === 0) throw null;
+  if (retries === 0) throw new RetriesExhausted();
   await new Promise((resolve) => setTimeout(resolve, delay));
   return retryUntil(operation, test, retries - 1, delay * 2);
 }
@@ -82,7 +90,7 @@ const namedReferences: Readonly<Record<string, string>> = { nbsp: ' ', amp: '&',
  */
 export function decodeHtmlEntities(text: string): string {
   return text
-    .replace(/&(nbsp|amp|quot|lt|gt);/g, (_, name: string) => namedReferences[name])
+    .replace(/&(nbsp|amp|quot|lt|gt);/g, (reference, name: string) => namedReferences[name] ?? reference)
     .replace(/&#(\d+);/g, (_, digits: string) =>
       String.fromCharCode([...digits].reduce((unit, digit) => (unit * 10 + Number(digit)) % 65536, 0)),
     );

@@ -23,7 +23,7 @@ const keyUses: RegExp[] = [
 function usedKeys(source: string): string[] {
   return keyUses.flatMap((use) =>
     [...source.matchAll(use)]
-      .map((match) => (match[2] ?? match[1]).replace(/\\(.)/g, '$1'))
+      .map((match) => (match[2] ?? match[1])!.replace(/\\(.)/g, '$1'))
       .filter((key) => !key.includes('${')),
   );
 }

@@ -23,7 +23,7 @@ const markupEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': 
 
 /** A value as it reads in a text that is shown as markup: its own markup shows as text. */
 export function asEscapedText(value: unknown): string {
-  return asText(value).replace(/[&<>"']/g, (character) => markupEscapes[character]);
+  return asText(value).replace(/[&<>"']/g, (character) => markupEscapes[character] ?? character);
 }
 
 /**
@@ -40,7 +40,10 @@ export function fillPlaceholders(
     if (namedValue.test(expression)) return insert(values?.[expression]);
     const parts = choice.exec(expression);
     if (!parts) return written;
-    const [, name, operator, constant, whenTrue, whenFalse] = parts;
-    return comparisons[operator](Number(values?.[name]), Number(constant)) ? whenTrue : whenFalse;
+    // Every group of the choice form takes part in a match.
+    const [, name, operator, constant, whenTrue, whenFalse] = parts as unknown as [string, string, string, string, string, string];
+    const compare = comparisons[operator];
+    if (!compare) return written;
+    return compare(Number(values?.[name]), Number(constant)) ? whenTrue : whenFalse;
   });
 }

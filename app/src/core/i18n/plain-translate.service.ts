@@ -16,3 +16,9 @@ export class PlainTranslate {
     return typeof text === 'string' ? fillPlaceholders(text, values, asText) : key;
   }
 }
+
+/** `instant` of `PlainTranslate` as a plain function, for screens and dialogs: `private readonly t = injectText();`. */
+export function injectText(): (key: string, values?: PlaceholderValues) => string {
+  const translate = inject(PlainTranslate);
+  return (key, values) => translate.instant(key, values);
+}

@@ -4,7 +4,7 @@ import { choreFormTexts } from '../../chores/chore-form.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { contractFormTexts, contractsListTexts } from '../../finances/contracts/contracts.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
-import { settingsTexts } from '../../accounts/settings.texts';
+import { settingsTexts } from '../../accounts/settings/settings.texts';
 import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
 import { shoppinglistTexts } from '../../shoppinglist/shoppinglist.texts';
 import { toasterTexts } from '../../notifications/toaster.texts';
@@ -34,27 +34,16 @@ import type { LanguageTexts, TranslationTable } from './translation-table';
 
 // Each feature's tables join at their place below; within a group a later table wins a shared key.
 
-/**
- * Finances, in this order: settlementEntryTexts, the finances' second table, expenseEntryTexts, their
- * fourth table, financesTabTexts, expenseDetailsTexts, expenseEditorTexts, settleUpTexts,
- * expenseListTexts, balanceEntryTexts, contractsListTexts, contractFormTexts, settlementArchiveTexts,
- * settlementDetailsTexts, spendingsTexts.
- */
+/** The finances' tables, in their order. */
 export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts, contractsListTexts, contractFormTexts);
 
-/**
- * The chore plan, in this order: timeTexts, choreFilterTexts, choreProposalTexts, choreFormTexts,
- * choreListTexts, choreHistoryTexts, choreStatisticsTexts.
- */
+/** The chore plan's tables, in their order. */
 export const choresTexts: TranslationTable = joinTables(choreFormTexts);
 
-/** The bulletin board, in this order: bulletinBoardTexts, chatMessageTexts. */
+/** The bulletin board's tables, in their order. */
 export const chatTexts: TranslationTable = joinTables(bulletinBoardTexts, chatMessageTexts);
 
-/**
- * Settings, in this order: settingsTexts, householdMembersTexts, testNotificationsTexts,
- * changePasswordTexts, feedbackTexts.
- */
+/** Settings, in this order. */
 export const settingsGroupTexts: TranslationTable = joinTables(
   settingsTexts,
   householdMembersTexts,
@@ -75,17 +64,11 @@ export const mainTexts: TranslationTable = joinTables(
   legacyDialogTexts,
   homelessTexts,
   welcomeModalTexts,
-  // the app's further table
   toasterTexts,
   kvoAppRateTexts,
 );
 
-/**
- * Onboarding, in this order, the first table that holds a key giving its text: introSlidesTexts,
- * createOrJoinTexts, signInTexts, signUpTexts, userNameTexts, userPhotoTexts, householdTypeTexts,
- * householdNameTexts, householdPhotoTexts, householdLocationTexts, inviteMembersTexts,
- * notificationsStepTexts, ownEntryTexts.
- */
+/** Onboarding, in this order; the first table that holds a key gives its text. */
 export const introTexts: LanguageTexts = joinFirstHolderWins([
   introSlidesTexts,
   createOrJoinTexts,

@@ -6,6 +6,7 @@ import 'dayjs/locale/en-gb';
 import { firstValueFrom } from 'rxjs';
 import { defineModule } from '../modules/define-module';
 import { facility } from '../platform/facilities';
+import { appLog } from '../reporting/app-log';
 
 export const languageModule = defineModule('korvo.language');
 
@@ -14,7 +15,7 @@ export const userLanguageKey = 'Domivera.userLanguage';
 
 const dateLocales: Readonly<Record<string, string>> = { en: 'en-gb', de: 'de' };
 
-const primarySubtag = (tag: string): string => tag.split('-')[0];
+const primarySubtag = (tag: string): string => tag.split('-')[0] ?? tag;
 
 /** Chooses, remembers and applies the interface language and, with it, the date locale. */
 @Injectable({ providedIn: 'root' })
@@ -44,14 +45,14 @@ export class kvoLanguage {
     try {
       const language = await this.get(code);
       if (!language) {
-        console.error('You need to specify a language');
+        appLog.error('You need to specify a language');
         return;
       }
       if (this.storageKey) localStorage.setItem(this.storageKey, language);
       await firstValueFrom(this.translate.use(language));
       if (Object.hasOwn(dateLocales, language)) dayjs.locale(dateLocales[language]);
     } catch (error) {
-      console.error('kvoLanguage.init: There was an error: ', error);
+      appLog.error('kvoLanguage.init: There was an error: ', error);
     }
   }
 

@@ -1,8 +1,10 @@
 import { ApplicationInitStatus, Component } from '@angular/core';
+import { provideHouseholdValues } from '../../accounts/household-values';
+import { userServiceModule } from '../../accounts/user.service';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideApiTesting } from '../api/api-testing';
-import { API_KEY_STORAGE_KEY } from '../api/api-service';
+import { provideApiTesting } from '../api/testing/api';
+import { API_KEY_STORAGE_KEY } from '../api/api-protocol.service';
 import { LocalStorageKeys } from '../config/local-storage-keys';
 import { provideTextCatalogue } from '../i18n/provide-text-catalogue';
 import { provideModules } from '../modules/provide-modules';
@@ -38,7 +40,7 @@ describe('domivera.customUrl.handler', () => {
     if (groupId !== null) localStorage.setItem(LocalStorageKeys.user.store, JSON.stringify({ properties: { groupId } }));
     const phone = installFakePlatform();
     TestBed.configureTestingModule({
-      providers: [provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideModules(customUrlHandlerModule)],
+      providers: [provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideModules(userServiceModule, customUrlHandlerModule), provideHouseholdValues()],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
     const router = TestBed.inject(Router);

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { defineModule } from '../modules/define-module';
 import { facility } from '../platform/facilities';
 import type { ConnectionType } from '../platform/network-information';
+import { appLog } from '../reporting/app-log';
 
 export const WIFI_MISSING = 'Plugin is not installed';
 
@@ -25,7 +26,7 @@ export class qorConnection {
   getType(): ConnectionType | false {
     const network = facility('network');
     if (network) return network.type;
-    console.log('Connection plugin is not installed.');
+    appLog.info('Connection plugin is not installed.');
     return false;
   }
 

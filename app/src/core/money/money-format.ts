@@ -14,7 +14,7 @@ function amountOf(amount: unknown): number | undefined {
  * (1.005 gives 101), so binary fractions do not round it down.
  */
 function centsOf(magnitude: number): bigint {
-  const [mantissa, exponent] = magnitude.toExponential().split('e');
+  const [mantissa = '0', exponent] = magnitude.toExponential().split('e');
   const digits = BigInt(mantissa.replace('.', ''));
   const shift = Number(exponent) + 2 - (mantissa.replace('.', '').length - 1);
   if (shift >= 0) return digits * 10n ** BigInt(shift);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideHouseholdValues } from '../../accounts/household-values';
 import { Wg } from '../../accounts/wg.service';
 import { WgCurrencyPipe } from './wg-currency.pipe';
 
@@ -11,6 +12,8 @@ import { WgCurrencyPipe } from './wg-currency.pipe';
 class Total {}
 
 describe('wgCurrency', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideHouseholdValues()] }));
+
   it('redraws when the household currency changes', async () => {
     const wg = TestBed.inject(Wg);
     wg.currency = 'EUR';

@@ -1,3 +1,5 @@
+import { ignoreFailure } from '../reporting/app-log';
+
 /** A promise that also takes handlers in the older form: each returns the same promise. */
 export interface ChainablePromise<T> extends Promise<T> {
   success(onFulfilled: (value: T) => void): ChainablePromise<T>;
@@ -8,7 +10,7 @@ export interface ChainablePromise<T> extends Promise<T> {
 export function chainable<T>(promise: Promise<T>): ChainablePromise<T> {
   const chained = promise as ChainablePromise<T>;
   chained.success = (onFulfilled) => {
-    promise.then(onFulfilled, () => undefined);
+    promise.then(onFulfilled, ignoreFailure('the error branch handles the failure'));
     return chained;
   };
   chained.error = (onRejected) => {

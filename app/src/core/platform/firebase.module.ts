@@ -9,6 +9,7 @@ import { defineModule } from '../modules/define-module';
 import { StateRouter } from '../router/state-router.service';
 import { Firebase } from './firebase.service';
 import { bridgeModule } from './kvo-bridge.service';
+import { appLog } from '../reporting/app-log';
 
 // Nobody waits for these calls: a screen view or an event that fails is lost.
 const lost = () => undefined;
@@ -28,7 +29,7 @@ export const firebaseModule = defineModule('domivera.firebase', {
     firebase.onNotificationOpen().catch(lost);
     firebase.fetchAndActivateConfig().catch(lost);
     events.on(DomiveraEvents.user.didLogout, () => {
-      firebase.setUserId(undefined).catch((failure) => console.warn('Clearing the analytics user failed', failure));
+      firebase.setUserId(undefined).catch((failure) => appLog.warn('Clearing the analytics user failed', failure));
     });
     inject(Router)
       .events.pipe(filter((event) => event instanceof NavigationEnd))

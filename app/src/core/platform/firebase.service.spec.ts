@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../events/event-bus.service';
+import { RetriesExhausted } from '../helpers/app-helpers';
 import { installFacilities } from './facilities';
 import { FIREBASE_MISSING, Firebase } from './firebase.service';
 import { BRIDGE_MISSING } from './kvo-bridge.service';
@@ -64,7 +65,7 @@ describe('Firebase', () => {
       expect(phone.callsOf('messaging', 'fetchConfig')).toEqual([[3600], []]);
     });
 
-    it('waits for the installation id: at most six reads, 25 ms apart and doubling, then fails with null', async () => {
+    it('waits for the installation id: at most six reads, 25 ms apart and doubling, then fails with RetriesExhausted', async () => {
       vi.useFakeTimers();
       const phone = installFakePlatform({ instanceId: null });
       const fetched = TestBed.inject(Firebase).fetchConfig();
@@ -72,7 +73,7 @@ describe('Firebase', () => {
       await vi.advanceTimersByTimeAsync(25 + 50 + 100 + 200 + 399);
       expect(phone.callsOf('messaging', 'getInstanceId')).toHaveLength(5);
       await vi.advanceTimersByTimeAsync(1);
-      expect(await failure).toBeNull();
+      expect(await failure).toBeInstanceOf(RetriesExhausted);
       expect(phone.callsOf('messaging', 'getInstanceId')).toHaveLength(6);
       expect(phone.callsOf('messaging', 'fetchConfig')).toEqual([]);
     });

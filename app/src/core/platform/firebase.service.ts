@@ -5,6 +5,7 @@ import { analyticsParameters, analyticsUserValue } from './analytics-values';
 import { BRIDGE_MISSING, DEVICE_NOT_READY, kvoBridge } from './kvo-bridge.service';
 import type { CrashFrame, MessagingService } from './messaging-service';
 import { pushMessageOf } from './push-message';
+import { appLog } from '../reporting/app-log';
 
 export const FIREBASE_MISSING = 'FirebasePlugin is not installed';
 
@@ -47,14 +48,14 @@ export class Firebase {
       text = await this.call((plugin) => plugin.getConfigValue(key));
     } catch (failure) {
       if (missingFacility.has(failure)) return defaultValue;
-      console.error(`Firebase: reading the remote value "${key}" failed`, failure);
+      appLog.error(`Firebase: reading the remote value "${key}" failed`, failure);
       throw failure;
     }
     if (!text) return defaultValue;
     try {
       return (JSON.parse(text) as T | null) ?? defaultValue;
     } catch {
-      console.warn(`Firebase: the remote value "${key}" is no JSON text`, text);
+      appLog.warn(`Firebase: the remote value "${key}" is no JSON text`, text);
       return defaultValue;
     }
   }
@@ -130,7 +131,7 @@ export class Firebase {
     return this.call((plugin) =>
       plugin.onMessage(
         (message) => this.events.broadcast('push-receive', pushMessageOf(message)),
-        (error) => console.error('Error getting the notification', error),
+        (error) => appLog.error('Error getting the notification', error),
       ),
     );
   }

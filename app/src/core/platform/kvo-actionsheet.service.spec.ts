@@ -103,7 +103,7 @@ describe('kvoActionsheet', () => {
       expect(texts).toEqual(['Delete', 'Edit &amp; tag', 'Cancel']);
       expect(element.querySelector('.action-sheet-title')?.textContent).toBe('Milk &amp; eggs');
       sheet.ran.length = 0;
-      buttons[index].click();
+      buttons[index]!.click();
       await vi.waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull());
       expect(sheet.ran.map((entry) => entry.split(' ')[0])).toEqual(ran);
     });

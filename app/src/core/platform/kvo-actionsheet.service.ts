@@ -4,6 +4,7 @@ import { decodeHtmlEntities } from '../helpers/app-helpers';
 import { defineModule } from '../modules/define-module';
 import { facility } from './facilities';
 import type { ActionSheetOptions, NativeActionSheet } from './native-action-sheet';
+import { appLog } from '../reporting/app-log';
 
 export type SheetAction = (button?: number) => void;
 
@@ -28,15 +29,15 @@ export class kvoActionsheet {
   show(options: ActionSheetOptions, actions: SheetAction[], cancel?: SheetAction): false | undefined {
     const native = facility('actionSheet');
     if (!native) {
-      this.showDrawn(options, actions, cancel).catch(console.error);
+      this.showDrawn(options, actions, cancel).catch(appLog.error);
       return undefined;
     }
     const buttons = options.buttonLabels.length + (options.addDestructiveButtonWithLabel ? 1 : 0);
     if (actions.length !== buttons) {
-      console.error('There must be as many actions as labels.');
+      appLog.error('There must be as many actions as labels.');
       return false;
     }
-    this.showNative(native, options, [...actions, cancel ?? ((button) => console.log('ActionSheet Cancel:', button))]);
+    this.showNative(native, options, [...actions, cancel ?? ((button) => appLog.info('ActionSheet Cancel:', button))]);
     return undefined;
   }
 
@@ -46,7 +47,7 @@ export class kvoActionsheet {
       const text = shown[field];
       if (typeof text === 'string') shown[field] = decodeHtmlEntities(text);
     }
-    native.show(shown).then((button) => actions[button - 1]?.(button), console.warn);
+    native.show(shown).then((button) => actions[button - 1]?.(button), appLog.warn);
   }
 
   /** The screen-drawn sheet takes the destructive action off the caller's list. */

@@ -7,6 +7,7 @@ import type { DeviceBridge } from './device-bridge';
 import { type FacilityName, type PlatformFacilities, facility } from './facilities';
 import { RateLimiter } from './rate-limiter';
 import { isRefusedLink } from './refused-link';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 export const BRIDGE_MISSING = 'The bridge object is not defined';
 export const DEVICE_NOT_READY = 'The device-ready signal did not arrive';
@@ -38,7 +39,7 @@ export class kvoBridge {
 
   constructor() {
     // Callers that never wait on `ready` must not leave its browser rejection unhandled.
-    this.ready.catch(() => undefined);
+    this.ready.catch(ignoreFailure('callers that wait on the bridge see its failure themselves'));
   }
 
   setResume(handler: () => void): void {
@@ -61,14 +62,14 @@ export class kvoBridge {
     await this.ready;
     const found = facility(name);
     if (found) return found;
-    if (warn) console.warn(missing);
+    if (warn) appLog.warn(missing);
     throw missing;
   }
 
   /** Opens the URL in the in-app browser with the options, or in the system browser. */
   openLink(url: string, inApp = false, options?: Record<string, string>): void {
     if (isRefusedLink(url)) {
-      console.warn(`Refused to open the link "${url}"`);
+      appLog.warn(`Refused to open the link "${url}"`);
       return;
     }
     this.events.broadcast('track-event', { event: 'open_link', url } satisfies TrackEvent);
@@ -111,7 +112,7 @@ export class kvoBridge {
     try {
       this.resumeLimiter?.next();
     } catch (error) {
-      console.debug(error);
+      appLog.debug(error);
       return;
     }
     [...this.onResumeFunctions].forEach((handler) => handler());

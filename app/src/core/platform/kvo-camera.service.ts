@@ -4,6 +4,7 @@ import { type ChainablePromise, chainable } from './chainable';
 import { facility } from './facilities';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
 import type { CameraOptions } from './native-camera';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 export const CAMERA_MISSING = 'Camera Plugin not installed';
 
@@ -18,7 +19,7 @@ export class kvoCamera {
   /** Reads the camera's result type for file URLs. */
   init(): void {
     const camera = facility('camera');
-    if (!camera) console.warn(CAMERA_MISSING);
+    if (!camera) appLog.warn(CAMERA_MISSING);
     this.fileUrlResultType = camera?.fileUrlResultType;
   }
 
@@ -76,6 +77,6 @@ export const cameraModule = defineModule('korvo.camera', {
   requires: [bridgeModule],
   start: () => {
     const camera = inject(kvoCamera);
-    inject(kvoBridge).ready.then(() => camera.init(), () => undefined);
+    inject(kvoBridge).ready.then(() => camera.init(), ignoreFailure('without a phone there is no camera to set up'));
   },
 });

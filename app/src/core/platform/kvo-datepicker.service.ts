@@ -4,6 +4,7 @@ import { defineModule } from '../modules/define-module';
 import { facility } from './facilities';
 import type { DatePickerOptions } from './native-date-picker';
 import { nextTick } from './next-tick';
+import { appLog } from '../reporting/app-log';
 
 export const DATE_PICKER_MISSING = 'The Datepicker Plugin is not installed.';
 
@@ -13,14 +14,14 @@ export class kvoDatepicker {
   private readonly plainTranslate = inject(PlainTranslate);
 
   init(): void {
-    if (!facility('datePicker')) console.error(DATE_PICKER_MISSING);
+    if (!facility('datePicker')) appLog.error(DATE_PICKER_MISSING);
   }
 
   /** The chosen date goes to `done`, a failure to `error`, each on the next tick. */
   show(options: Partial<DatePickerOptions>, done: (date: Date) => void, error: (failure: unknown) => void): void {
     const picker = facility('datePicker');
     if (!picker) {
-      console.error(DATE_PICKER_MISSING);
+      appLog.error(DATE_PICKER_MISSING);
       return;
     }
     const defaults: DatePickerOptions = {

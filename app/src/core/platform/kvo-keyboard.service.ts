@@ -3,6 +3,7 @@ import { defineModule } from '../modules/define-module';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
 import type { SoftKeyboard } from './soft-keyboard';
 import { facility } from './facilities';
+import { appLog } from '../reporting/app-log';
 
 export const KEYBOARD_MISSING = 'Keyboard Plugin is not installed';
 
@@ -34,13 +35,13 @@ export class kvoKeyboard {
   /** Answers at once, without waiting for the device; absent without a keyboard facility. */
   isVisible(): boolean | undefined {
     const keyboard = facility('keyboard');
-    if (!keyboard) console.warn(KEYBOARD_MISSING);
+    if (!keyboard) appLog.warn(KEYBOARD_MISSING);
     return keyboard?.isVisible;
   }
 }
 
 /** Keyboard calls nobody waits for: in a browser their failures only reach the log. */
-export const logKeyboardFailure = (failure: unknown) => console.warn('kvoKeyboard:', failure);
+export const logKeyboardFailure = (failure: unknown) => appLog.warn('kvoKeyboard:', failure);
 
 export const keyboardModule = defineModule('korvo.keyboard', {
   requires: [bridgeModule],

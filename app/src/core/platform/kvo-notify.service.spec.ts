@@ -53,7 +53,7 @@ describe('kvoNotify', () => {
     it('decodes each of the confirm\'s own labels', () => {
       const { phone, notify } = onPhone();
       notify.confirm({ buttonLabels: ['No &amp; back', 'Yes'], callback: () => undefined });
-      expect(phone.callsOf('dialogs', 'confirm')[0][2]).toEqual(['No & back', 'Yes']);
+      expect(phone.callsOf('dialogs', 'confirm')[0]![2]).toEqual(['No & back', 'Yes']);
     });
 
     it.each([

@@ -5,6 +5,7 @@ import { decodeHtmlEntities } from '../helpers/app-helpers';
 import { type ChainablePromise, chainable } from './chainable';
 import { facility } from './facilities';
 import { nextTick } from './next-tick';
+import { appLog } from '../reporting/app-log';
 
 export interface DialogDefaults {
   appName: string;
@@ -79,7 +80,7 @@ export class kvoNotify {
           decodeHtmlEntities(title || this.defaults.title),
           decodeHtmlEntities(buttonLabel || this.defaults.confirm),
         )
-        .then(closed, console.warn);
+        .then(closed, appLog.warn);
     } else {
       window.alert(text);
       closed();
@@ -90,7 +91,7 @@ export class kvoNotify {
   /** Calls back true for the second button, false for any other answer. */
   confirm({ message, title, buttonLabels, callback }: ConfirmOptions = {}): void {
     const text = message || this.defaults.message;
-    const answer = (yes: boolean) => nextTick(() => (callback ? callback(yes) : console.log('confirm answered', yes)));
+    const answer = (yes: boolean) => nextTick(() => (callback ? callback(yes) : appLog.info('confirm answered', yes)));
     const dialogs = facility('dialogs');
     if (!dialogs) return answer(window.confirm(text));
     dialogs
@@ -99,7 +100,7 @@ export class kvoNotify {
         decodeHtmlEntities(title || this.defaults.title),
         this.labels(buttonLabels).map(decodeHtmlEntities),
       )
-      .then((button) => answer(button === 2), console.warn);
+      .then((button) => answer(button === 2), appLog.warn);
   }
 
   /** The typed text when the second button is pressed; any other answer rejects. */

@@ -6,6 +6,7 @@ import { type ChainablePromise, chainable } from './chainable';
 import { facility } from './facilities';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
 import type { ShareContent } from './share-sheet';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 export interface ShareOptions extends ShareContent {
   trackEvent?: TrackEvent;
@@ -25,7 +26,7 @@ export class kvoSocialsharing {
   private readonly events = inject(EventBus);
 
   init(): void {
-    if (!facility('shareSheet')) console.warn('The Social Sharing plugin is not installed.');
+    if (!facility('shareSheet')) appLog.warn('The Social Sharing plugin is not installed.');
   }
 
   /** Broadcasts and removes the options' `trackEvent` first, even when sharing then fails. */
@@ -37,7 +38,7 @@ export class kvoSocialsharing {
     const { message, subject, url, files } = options;
     const sheet = facility('shareSheet');
     if (sheet) return chainable(sheet.share({ message, subject, url, files }));
-    console.info('No share sheet: sharing by mail');
+    appLog.info('No share sheet: sharing by mail');
     window.open(shareMailLink(options), '_self');
     return chainable(Promise.reject(SHARING_MISSING));
   }
@@ -47,6 +48,6 @@ export const socialsharingModule = defineModule('korvo.socialsharing', {
   requires: [bridgeModule],
   start: () => {
     const sharing = inject(kvoSocialsharing);
-    inject(kvoBridge).ready.then(() => sharing.init(), () => undefined);
+    inject(kvoBridge).ready.then(() => sharing.init(), ignoreFailure('without a phone the browser shares'));
   },
 });

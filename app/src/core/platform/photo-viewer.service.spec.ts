@@ -23,7 +23,6 @@ describe('PhotoViewer', () => {
     ['with a failing viewer', () => installFakePlatform({}, { photoViewer: { show: () => Promise.reject('decode failed') } })],
   ])('opens the picture in a new window %s and still resolves', async (_, install) => {
     install();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(TestBed.inject(PhotoViewer).show(receipt)).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith(receipt, '_blank', 'noopener');

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { defineModule } from '../modules/define-module';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
+import { appLog } from '../reporting/app-log';
 
 export const PHOTO_VIEWER_MISSING = 'The photo viewer is not installed';
 
@@ -15,7 +16,7 @@ export class PhotoViewer {
       const viewer = await this.bridge.plugin('photoViewer', PHOTO_VIEWER_MISSING);
       await viewer.show(url, title, options);
     } catch (failure) {
-      console.debug('PhotoViewer: the picture opens in a new window', failure);
+      appLog.debug('PhotoViewer: the picture opens in a new window', failure);
       window.open(url, '_blank', 'noopener');
     }
   }

@@ -29,7 +29,7 @@ describe('qorToast', () => {
     ])('shows %o as %o', async (options, shown) => {
       const phone = installFakePlatform();
       const report = await setUp().show(options);
-      expect(phone.callsOf('toast', 'show')[0][0]).toEqual(shown);
+      expect(phone.callsOf('toast', 'show')[0]![0]).toEqual(shown);
       expect(report).toEqual({ event: 'show' });
     });
 
@@ -64,7 +64,6 @@ describe('qorToast', () => {
     ['the phone\'s toast once the start block found it', [provideModules(toastModule)], 0, 1],
   ])('uses %s', async (_, providers, overlays, nativeToasts) => {
     const phone = installFakePlatform();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' }), providers] });
     await TestBed.inject(ApplicationInitStatus).donePromise;
     await TestBed.inject(qorToast).show({ message: 'Saved' });
@@ -75,7 +74,6 @@ describe('qorToast', () => {
   describe('in a browser', () => {
     beforeEach(() => {
       installFacilities({});
-      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     });
 
     const shownToasts = () => [...document.querySelectorAll('ion-toast')];
@@ -98,8 +96,8 @@ describe('qorToast', () => {
     it('shows markup as text, at most 80 % wide', async () => {
       await setUp().show({ message: '<b>Milk</b> & eggs' });
       const [toast] = shownToasts();
-      expect(messageOf(toast).textContent).toBe('<b>Milk</b> & eggs');
-      expect(messageOf(toast).querySelector('b')).toBeNull();
+      expect(messageOf(toast!).textContent).toBe('<b>Milk</b> & eggs');
+      expect(messageOf(toast!).querySelector('b')).toBeNull();
       expect((toast as HTMLElement).style.getPropertyValue('--max-width')).toBe('80%');
     });
 
@@ -110,9 +108,9 @@ describe('qorToast', () => {
       await toast.show({ message: 'One' }, first);
       await toast.show({ message: 'Two' }, second);
       const [one, two] = shownToasts();
-      messageOf(two).click();
-      messageOf(one).click();
-      messageOf(one).click();
+      messageOf(two!).click();
+      messageOf(one!).click();
+      messageOf(one!).click();
       expect(first.mock.calls).toEqual([[], []]);
       expect(second.mock.calls).toEqual([[]]);
     });

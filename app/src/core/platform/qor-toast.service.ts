@@ -4,6 +4,7 @@ import { defineModule } from '../modules/define-module';
 import { facility } from './facilities';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';
 import type { NativeToast, ToastOptions, ToastReport } from './native-toast';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 export type ToastTap = (data?: unknown) => void;
 
@@ -26,7 +27,7 @@ export class qorToast {
   /** Decides, once the platform is ready, whether the phone's toast is used. */
   init(): void {
     this.native = facility('toast');
-    if (!this.native) console.debug('qorToast: no native toast, the overlay is used');
+    if (!this.native) appLog.debug('qorToast: no native toast, the overlay is used');
   }
 
   /**
@@ -34,7 +35,7 @@ export class qorToast {
    * or once the overlay is shown; `onTap` runs for each tap.
    */
   async show(options: Partial<ToastOptions> = {}, onTap?: ToastTap): Promise<ToastReport | undefined> {
-    await this.bridge.ready.catch(() => undefined);
+    await this.bridge.ready.catch(ignoreFailure('without a phone the overlay toast is used'));
     const shown: ToastOptions = { ...toastDefaults, ...options };
     if (this.native) return this.showNative(this.native, shown, onTap);
     await this.showOverlay(shown, onTap);
@@ -70,6 +71,6 @@ export const toastModule = defineModule('qor.toast', {
   requires: [bridgeModule],
   start: () => {
     const toast = inject(qorToast);
-    inject(kvoBridge).ready.finally(() => toast.init()).catch(() => undefined);
+    inject(kvoBridge).ready.finally(() => toast.init()).catch(ignoreFailure('without a phone the overlay toast is used'));
   },
 });

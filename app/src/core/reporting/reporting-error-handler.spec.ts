@@ -46,7 +46,7 @@ describe('domivera.errorReporting', () => {
     await settle();
     const reports = phone.callsOf('messaging', 'logError') as [string, unknown[]][];
     expect(reports.map(([text]) => text)).toEqual(['RangeError: too far']);
-    expect(reports[0][1].length).toBeGreaterThan(0);
+    expect(reports[0]![1].length).toBeGreaterThan(0);
   });
 
   it('prints a failure of its own report instead of reporting it again', () => {

@@ -4,6 +4,7 @@ import { defineModule } from '../modules/define-module';
 import { Firebase } from '../platform/firebase.service';
 import { stackFramesOf } from './stack-frames';
 import { thrownText } from './thrown-text';
+import { appLog, ignoreFailure } from './app-log';
 
 /**
  * The framework's exception handler, which prints, followed by the reports: the analytics
@@ -23,7 +24,7 @@ export class ReportingErrorHandler extends ErrorHandler {
     try {
       this.report(error);
     } catch (failure) {
-      console.error('Reporting an error failed', failure);
+      appLog.error('Reporting an error failed', failure);
     } finally {
       this.reporting = false;
     }
@@ -34,7 +35,7 @@ export class ReportingErrorHandler extends ErrorHandler {
     const cause = error instanceof Error && error.cause !== undefined ? thrownText(error.cause) : '';
     this.injector.get(EventBus).broadcast('track-event', { category: 'Uncaught Error', action: text, label: cause });
     if (error instanceof Error) {
-      this.injector.get(Firebase).logError(text, stackFramesOf(error)).catch(() => undefined);
+      this.injector.get(Firebase).logError(text, stackFramesOf(error)).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
     }
   }
 }

@@ -37,7 +37,7 @@ describe('dv.firebase.error-logging', () => {
     const error = new Error('x is undefined');
     window.onerror?.('Uncaught Error: x is undefined', `${base}main.js`, 3, 9, error);
     await settle();
-    const [[text, frames]] = phone.callsOf('messaging', 'logError') as [string, { lineNumber?: number }[]][];
+    const [[text, frames]] = phone.callsOf('messaging', 'logError') as [[string, { lineNumber?: number }[]]];
     expect(order).toEqual(['earlier 5']);
     expect(text).toBe('Uncaught Error: x is undefined: url=main.js; line=3; col=9');
     expect(frames.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { defineModule } from '../modules/define-module';
 import { Firebase } from '../platform/firebase.service';
 import { stackFramesOf } from './stack-frames';
 import { thrownText } from './thrown-text';
+import { appLog, ignoreFailure } from './app-log';
 
 /** The app's base: the page's URL without its file name. */
 const pageBase = () => new URL('.', location.href).href;
@@ -22,14 +23,14 @@ export const windowErrorReportModule = defineModule('dv.firebase.error-logging',
       try {
         handled = earlier?.call(window, message, scriptUrl, line, column, error);
       } catch (failure) {
-        console.error('The earlier window error handler failed', failure);
+        appLog.error('The earlier window error handler failed', failure);
       }
       try {
         const text = windowErrorText(message, scriptUrl, line, column);
         const frames = error instanceof Error ? stackFramesOf(error) : undefined;
-        firebase.logError(text, frames).catch(() => undefined);
+        firebase.logError(text, frames).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
       } catch (failure) {
-        console.error('Reporting a window error failed', failure);
+        appLog.error('Reporting a window error failed', failure);
       }
       return handled;
     };

@@ -12,6 +12,7 @@ import {
 import { NavController } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 import { type StackedView, dropViews, forgetBackButtons, shownOutlets } from './ionic-view-stacks';
+import { appLog } from '../reporting/app-log';
 
 export type StateParams = Record<string, unknown>;
 
@@ -146,12 +147,12 @@ export class StateRouter {
   async go(name: string, params: StateParams = {}, { direction = 'forward' }: GoOptions = {}): Promise<boolean> {
     const chain = this.routeChain(name);
     if (!chain) {
-      console.warn(`No state "${name}"`);
+      appLog.warn(`No state "${name}"`);
       return false;
     }
     const target = targetOf(chain, params);
     if (typeof target === 'string') {
-      console.warn(`The state "${name}" needs the parameter "${target}"`);
+      appLog.warn(`The state "${name}" needs the parameter "${target}"`);
       return false;
     }
     const { commands, queryParams, transition } = target;
@@ -223,7 +224,7 @@ export class StateRouter {
     const routes = chain.map((route) => ({ route: route.routeConfig, params: JSON.stringify(route.params) }));
     const wasShown = ({ route, params }: (typeof routes)[number]) =>
       this.shownRoutes.some((before) => before.route === route && before.params === params);
-    const entered = chain.filter((route, index) => stateOf(route) && !wasShown(routes[index]));
+    const entered = chain.filter((route, index) => stateOf(route) && !(routes[index] && wasShown(routes[index])));
     this.shownRoutes = routes;
     for (const { view, route } of shownOutlets(this.contexts)) {
       const name = screenStateOf(route);

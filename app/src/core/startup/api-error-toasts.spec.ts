@@ -45,7 +45,7 @@ describe('failed API requests', () => {
     const app = await startApp({ phone: { preferredLanguage: 'de-DE' }, url: '/intro' });
     app.events.broadcast('Api:Error', -1, { method: 'GET', url: 'https://api.domivera.test/user' });
     await app.wait();
-    expect(app.phone?.callsOf('toast', 'show')[0][0]).toEqual(
+    expect(app.phone?.callsOf('toast', 'show')[0]![0]).toEqual(
       expect.objectContaining({ message: 'Unser Server ist nicht erreichbar. Bitte überprüfe deine Internetverbindung.' }),
     );
   });

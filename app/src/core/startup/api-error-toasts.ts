@@ -5,6 +5,7 @@ import { PlainTranslate } from '../i18n/plain-translate.service';
 import { kvoBridge } from '../platform/kvo-bridge.service';
 import { qorToast } from '../platform/qor-toast.service';
 import { WEBSITE_ORIGIN, statusPageUrl } from './website';
+import { appLog } from '../reporting/app-log';
 
 const isServerFault = (status: number) => status >= 500 && status <= 599;
 
@@ -19,7 +20,7 @@ export function showApiErrors(): void {
   const toast = inject(qorToast);
   const bridge = inject(kvoBridge);
   const statusPage = statusPageUrl(inject(WEBSITE_ORIGIN));
-  const shown = (failure: unknown) => console.warn('The toast could not be shown', failure);
+  const shown = (failure: unknown) => appLog.warn('The toast could not be shown', failure);
 
   events.on('Api:Error', (status, { data, method, url }) => {
     events.broadcast('track-event', {

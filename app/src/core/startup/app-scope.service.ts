@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StateRouter, type StateParams } from '../router/state-router.service';
+import { appLog } from '../reporting/app-log';
 
 /** The navigation every screen may call: back to the state left, or to any state by name. */
 @Injectable({ providedIn: 'root' })
@@ -9,7 +10,7 @@ export class AppScope {
   goBack(): void {
     const previous = this.states.previous();
     if (!previous?.name) {
-      console.warn('No previous state exist.');
+      appLog.warn('No previous state exist.');
       return;
     }
     void this.states.go(previous.name, previous.params, { direction: 'back' });

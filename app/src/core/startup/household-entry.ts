@@ -3,6 +3,7 @@ import { DomiveraEvents } from '../config/domivera-events';
 import { EventBus } from '../events/event-bus.service';
 import { StateRouter } from '../router/state-router.service';
 import { PushNotification } from '../../notifications/push-notification.service';
+import { ignoreFailure } from '../reporting/app-log';
 
 /** On every entry into the household: push permission (not during onboarding) and a badge recount. */
 export function reactToHouseholdEntry(): void {
@@ -11,7 +12,7 @@ export function reactToHouseholdEntry(): void {
   const push = inject(PushNotification);
 
   events.on(DomiveraEvents.user.didEnterWg, () => {
-    if (!states.current()?.name.includes('intro')) push.checkPermissionAndInit().catch(() => undefined);
+    if (!states.current()?.name.includes('intro')) push.checkPermissionAndInit().catch(ignoreFailure('push permission is asked again at the next start'));
     events.broadcast(DomiveraEvents.badge.update);
   });
 }

@@ -9,6 +9,7 @@ import { Firebase } from '../platform/firebase.service';
 import { thrownText } from '../reporting/thrown-text';
 import { type StateData, StateRouter } from '../router/state-router.service';
 import { HISTORY_CLEAR_DELAY_MS } from './history';
+import { ignoreFailure } from '../reporting/app-log';
 
 export const START_STATE = 'init';
 
@@ -34,7 +35,7 @@ export async function goToRouteAndClearHistory(states: StateRouter, firebase: Fi
     await delay(HISTORY_CLEAR_DELAY_MS);
     states.clearHistory();
   } catch (failure) {
-    firebase.logError(`goToRouteAndClearHistory failed: ${thrownText(failure)}`).catch(() => undefined);
+    firebase.logError(`goToRouteAndClearHistory failed: ${thrownText(failure)}`).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
     throw failure;
   }
 }
@@ -42,7 +43,7 @@ export async function goToRouteAndClearHistory(states: StateRouter, firebase: Fi
 /** The on-enter step of the start state: opens the first screen; on failure the app stays where it is. */
 export function openFirstScreen(): void {
   const target = firstScreen(inject(User), inject(Wg));
-  goToRouteAndClearHistory(inject(StateRouter), inject(Firebase), target).catch(() => undefined);
+  goToRouteAndClearHistory(inject(StateRouter), inject(Firebase), target).catch(ignoreFailure('the failure went to the crash reports above'));
 }
 
 /** The start state at "/": it has no screen of its own. */

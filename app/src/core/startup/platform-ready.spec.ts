@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { answerRequest } from '../../accounts/accounts-testing';
+import { answerRequest } from '../../accounts/testing/accounts';
 import { SHOUTS_SECOND_VIEW_KEY } from '../../accounts/startup-reminder';
 import { PushNotification } from '../../notifications/push-notification.service';
-import { API_KEY_STORAGE_KEY } from '../api/api-service';
-import { API } from '../api/api-testing';
+import { API_KEY_STORAGE_KEY } from '../api/api-protocol.service';
+import { API } from '../api/testing/api';
 import { LocalStorageKeys } from '../config/local-storage-keys';
 import { kvoNotify } from '../platform/kvo-notify.service';
 import type { FakePlatformDescription } from '../platform/testing/fake-platform';

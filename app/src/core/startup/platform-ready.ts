@@ -11,8 +11,9 @@ import { kvoKeyboard } from '../platform/kvo-keyboard.service';
 import { kvoNotify } from '../platform/kvo-notify.service';
 import { StateRouter } from '../router/state-router.service';
 import { restoreSignIn } from './sign-in-restore';
+import { ignoreFailure } from '../reporting/app-log';
 
-const ignore = () => undefined;
+const ignore = ignoreFailure('each step is tried again at the next start');
 
 /** While this key holds a device token, the start does not ask for push permission; nothing in the app writes it. */
 const DEVICE_TOKEN_KEY = 'deviceToken';

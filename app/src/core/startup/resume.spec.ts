@@ -1,4 +1,4 @@
-import { API, testConfig } from '../api/api-testing';
+import { API, testConfig } from '../api/testing/api';
 import type { FakePlatformDescription } from '../platform/testing/fake-platform';
 import { member, onAFreshDeviceEachTest, startApp } from './testing/start-app';
 

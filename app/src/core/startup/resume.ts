@@ -6,8 +6,9 @@ import { DomiveraEvents } from '../config/domivera-events';
 import { EventBus } from '../events/event-bus.service';
 import { qorConnection } from '../links/qor-connection.service';
 import { kvoBridge } from '../platform/kvo-bridge.service';
+import { ignoreFailure } from '../reporting/app-log';
 
-const ignore = () => undefined;
+const ignore = ignoreFailure('the badge, the profile and the Wi-Fi report are tried again at the next resume');
 
 /**
  * On every return to the foreground that the bridge passes on: the app-icon badge is reset, a

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { User } from '../../accounts/user.service';
-import { API_KEY_STORAGE_KEY } from '../api/api-service';
+import { API_KEY_STORAGE_KEY } from '../api/api-protocol.service';
 import { Api } from '../api/api.service';
 import { CONFIG } from '../config/config';
 import { DomiveraEvents } from '../config/domivera-events';
@@ -8,6 +8,7 @@ import { EventBus } from '../events/event-bus.service';
 import { PersistentStorage } from '../platform/persistent-storage.service';
 import { StateRouter } from '../router/state-router.service';
 import { androidCheck } from './android';
+import { appLog, ignoreFailure } from '../reporting/app-log';
 
 /**
  * Signs in again with the key kept in the native preference store, when the web view lost its
@@ -31,8 +32,8 @@ export function restoreSignIn(): void {
         api.setApiKey(key);
         void states.go('household.chat.messages');
         // A failed fetch has gone through the app's error protocol already.
-        user.get().then(() => events.broadcast(DomiveraEvents.user.didLogin, user.rawData()), () => undefined);
+        user.get().then(() => events.broadcast(DomiveraEvents.user.didLogin, user.rawData()), ignoreFailure('the stored profile stays until the next refresh'));
       },
-      (failure) => console.error("ERROR: can't fetch apiKey from appPreferences", failure),
+      (failure) => appLog.error("ERROR: can't fetch apiKey from appPreferences", failure),
     );
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { answerRequest } from '../../accounts/accounts-testing';
+import { answerRequest } from '../../accounts/testing/accounts';
 import { User } from '../../accounts/user.service';
 import { PushNotification } from '../../notifications/push-notification.service';
-import { API } from '../api/api-testing';
+import { API } from '../api/testing/api';
 import { userLanguageKey } from '../language/kvo-language.service';
 import { StateRouter } from '../router/state-router.service';
 import { member, onAFreshDeviceEachTest, startApp, type StartedApp } from './testing/start-app';

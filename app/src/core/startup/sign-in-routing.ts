@@ -6,6 +6,7 @@ import { kvoLanguage } from '../language/kvo-language.service';
 import { StateRouter } from '../router/state-router.service';
 import { PushNotification } from '../../notifications/push-notification.service';
 import { openAndClearHistory } from './history';
+import { ignoreFailure } from '../reporting/app-log';
 
 /**
  * After a sign-in: the profile's language, then the household's bulletin board for a member, or
@@ -28,7 +29,7 @@ export function routeSignIn(): void {
         break;
       case 4:
         void openAndClearHistory(states, 'homeless').then((opened) => {
-          if (opened) push.checkPermissionAndInit().catch(() => undefined);
+          if (opened) push.checkPermissionAndInit().catch(ignoreFailure('push permission is asked again at the next start'));
         });
         break;
     }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { answerRequest } from '../../accounts/accounts-testing';
+import { answerRequest } from '../../accounts/testing/accounts';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { LocalStorageKeys } from '../config/local-storage-keys';
@@ -40,9 +40,9 @@ describe('signing out', () => {
   it('lets the data services clear first, then leaves the household and returns to the start state', async () => {
     const { clearWg, clearStore, left, seenWhenLeft, go } = await signOutOfTheHousehold();
     const storeCleared = clearStore.mock.calls.findIndex(([action]) => action.type === 'CLEAR_STATE');
-    expect(clearWg.mock.invocationCallOrder[0]).toBeLessThan(clearStore.mock.invocationCallOrder[storeCleared]);
-    expect(clearStore.mock.invocationCallOrder[storeCleared]).toBeLessThan(left.mock.invocationCallOrder[0]);
-    expect(left.mock.invocationCallOrder[0]).toBeLessThan(go.mock.invocationCallOrder[0]);
+    expect(clearWg.mock.invocationCallOrder[0]).toBeLessThan(clearStore.mock.invocationCallOrder[storeCleared]!);
+    expect(clearStore.mock.invocationCallOrder[storeCleared]).toBeLessThan(left.mock.invocationCallOrder[0]!);
+    expect(left.mock.invocationCallOrder[0]).toBeLessThan(go.mock.invocationCallOrder[0]!);
     // The stored keys went before, and the stored language was dropped for the device's.
     expect(seenWhenLeft).toEqual([null, null]);
     expect(go.mock.calls[0]).toEqual(['init']);
@@ -52,7 +52,7 @@ describe('signing out', () => {
     const drop = vi.spyOn(StateRouter.prototype, 'dropCache');
     const clear = vi.spyOn(StateRouter.prototype, 'clearHistory');
     const { app, forward } = await signOutOfTheHousehold();
-    expect(forward.mock.calls[0][1]).toEqual(expect.objectContaining({ animated: false }));
+    expect(forward.mock.calls[0]![1]).toEqual(expect.objectContaining({ animated: false }));
     await vi.advanceTimersByTimeAsync(0);
     expect(drop).toHaveBeenCalledWith(screensDroppedAtSignOut);
     expect(app.states.current()?.name).toBe('intro');

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { defineModule } from '../modules/define-module';
 import { bridgeModule, kvoBridge } from '../platform/kvo-bridge.service';
 import type { SplashScreen } from '../platform/splash-screen';
+import { ignoreFailure } from '../reporting/app-log';
 
 export const SPLASH_SCREEN_MISSING = 'Plugin is not installed';
 
@@ -27,7 +28,7 @@ export class Splashscreen {
 export function hideSplashscreen(): void {
   inject(Splashscreen)
     .hide()
-    .catch(() => undefined);
+    .catch(ignoreFailure('without a splash screen there is nothing to hide'));
 }
 
 export const splashscreenModule = defineModule('domivera.splashscreen', {

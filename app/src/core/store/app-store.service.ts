@@ -1,9 +1,7 @@
-import { Injectable, type Signal, computed, inject, signal } from '@angular/core';
+import { Injectable, type Signal, computed, signal } from '@angular/core';
 import { configureStore } from '@reduxjs/toolkit';
-import { storeAnalyticsMiddleware } from '../../growth/store-analytics.middleware';
-import { storeMonetizationMiddleware } from '../../growth/store-monetization.middleware';
 import { rehydrationGate } from './rehydration-gate';
-import { type RootState, rootReducer } from './root-reducer';
+import { type RootState, featureMiddleware, rootReducer } from './root-reducer';
 import { staleResultGuard } from './stale-result-guard';
 
 /** The state store (the shopping list lives here), and the signals through which screens read it. */
@@ -15,8 +13,7 @@ export class AppStore {
       defaultMiddleware().concat(
         rehydrationGate,
         staleResultGuard,
-        inject(storeMonetizationMiddleware),
-        inject(storeAnalyticsMiddleware),
+        ...featureMiddleware(),
       ),
   });
   private readonly current = signal(this.store.getState());

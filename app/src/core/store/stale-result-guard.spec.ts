@@ -54,7 +54,7 @@ describe('staleResultGuard', () => {
     expect(store.getState().byId['local-Milk']).toMatchObject({ status: 'loading' });
 
     store.dispatch(clearState());
-    settle(answers[0]);
+    settle(answers[0]!);
     await completion;
     expect(store.getState().byId).toEqual({});
   });
@@ -65,8 +65,8 @@ describe('staleResultGuard', () => {
     const stale = add('Milk');
     store.dispatch(clearState());
     const fresh = add('Bread');
-    answers[1].resolve({ id: 8, name: 'Bread' });
-    answers[0].resolve({ id: 7, name: 'Milk' });
+    answers[1]!.resolve({ id: 8, name: 'Bread' });
+    answers[0]!.resolve({ id: 7, name: 'Milk' });
     await Promise.all([stale, fresh]);
     expect(store.getState().byId).toEqual({ 8: { name: 'Bread', status: 'succeeded' } });
   });
@@ -75,7 +75,7 @@ describe('staleResultGuard', () => {
     const { store, add, answers } = listStore();
     const completion = add('Milk');
     store.dispatch(clearState());
-    answers[0].resolve({ id: 7, name: 'Milk' });
+    answers[0]!.resolve({ id: 7, name: 'Milk' });
     await completion;
 
     store.dispatch(rehydrate(undefined));

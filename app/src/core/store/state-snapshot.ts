@@ -1,5 +1,6 @@
 import { isRecord } from '../helpers/app-helpers';
 import type { StoredSlices } from './persist-actions';
+import { appLog } from '../reporting/app-log';
 
 /** Raised whenever the stored form changes in a way older copies cannot be read as. */
 const SNAPSHOT_VERSION = 1;
@@ -27,7 +28,7 @@ export function readSnapshot(storage: Storage, key: string): StoredSlices {
     if (!slices) throw new Error(`not a version ${SNAPSHOT_VERSION} snapshot`);
     return slices;
   } catch (failure) {
-    console.warn(`The stored state "${key}" is unreadable and is dropped`, failure);
+    appLog.warn(`The stored state "${key}" is unreadable and is dropped`, failure);
     try {
       storage.removeItem(key);
     } catch {
@@ -42,6 +43,6 @@ export function writeSnapshot(storage: Storage, key: string, state: object): voi
   try {
     storage.setItem(key, JSON.stringify({ version: SNAPSHOT_VERSION, state }));
   } catch (failure) {
-    console.warn(`The state could not be stored under "${key}"`, failure);
+    appLog.warn(`The state could not be stored under "${key}"`, failure);
   }
 }

@@ -39,7 +39,6 @@ describe('dv.store', () => {
   beforeEach(() => {
     localStorage.clear();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => {
     installFacilities({});

@@ -1,6 +1,4 @@
 import { inject } from '@angular/core';
-import { analyticsModule } from '../../growth/analytics.module';
-import { monetizationModule } from '../../growth/monetization.module';
 import { configModule } from '../config/config.module';
 import { DomiveraEvents } from '../config/domivera-events';
 import { EventBus } from '../events/event-bus.service';
@@ -8,9 +6,10 @@ import { defineModule } from '../modules/define-module';
 import { AppStore } from './app-store.service';
 import { clearState } from './clear-state';
 import { persistStore } from './persist-store';
+import { featureStoreModules } from './root-reducer';
 
 export const storeModule = defineModule('dv.store', {
-  requires: [configModule, monetizationModule, analyticsModule],
+  requires: [configModule, ...featureStoreModules],
   start: () => {
     const store = inject(AppStore);
     void persistStore(store);

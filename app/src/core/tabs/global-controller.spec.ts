@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideAccountsTesting } from '../../accounts/accounts-testing';
-import { API } from '../api/api-testing';
+import { provideAccountsTesting } from '../../accounts/testing/accounts';
+import { API } from '../api/testing/api';
 import { EventBus } from '../events/event-bus.service';
 import { GlobalController } from './global-controller';
 

@@ -3,6 +3,7 @@ import { User } from '../../accounts/user.service';
 import { DomiveraEvents } from '../config/domivera-events';
 import { EventBus } from '../events/event-bus.service';
 import { defineModule } from '../modules/define-module';
+import { ignoreFailure } from '../reporting/app-log';
 
 export const globalControllerModule = defineModule('dv.controller.global');
 
@@ -26,7 +27,7 @@ export class GlobalController {
   refreshEverything(indicator?: RefreshIndicator): void {
     this.events.broadcast(DomiveraEvents.user.didEnterWg);
     // A failed reload has gone through the app's error protocol already.
-    this.User.get().catch(() => undefined);
+    this.User.get().catch(ignoreFailure('the profile loads again on the next refresh'));
     setTimeout(() => indicator?.complete(), REFRESH_INDICATOR_MS);
   }
 }

@@ -1,6 +1,8 @@
 import type { Route } from '@angular/router';
 import { settingsRoutes } from '../../accounts/settings/settings.routes';
 import { chatRoutes } from '../../board/chat.routes';
+import { shoutsBadge } from '../../board/shouts-badge';
+import { choresBadge } from '../../chores/chores-badge';
 import { choresRoutes } from '../../chores/chores.routes';
 import { financesRoutes } from '../../finances/finances.routes';
 import { shoppinglistRoute } from '../../shoppinglist/screen/shoppinglist.routes';
@@ -12,5 +14,7 @@ export const householdRoute: Route = {
   path: 'household',
   component: TabsController,
   data: { state: 'household' } satisfies StateData,
+  // The tab bar's badge counts, which the features register.
+  providers: [shoutsBadge, choresBadge],
   children: [...chatRoutes, shoppinglistRoute, ...choresRoutes, ...financesRoutes, ...settingsRoutes],
 };

@@ -70,6 +70,23 @@ describe('the tab shell', () => {
       expect(badges()).toEqual([null, null, '3', null, null]);
     });
 
+    it('redraw when a count changes', async () => {
+      const app = await startApp({ phone: { remoteValues: { tabs_cho_isBadgeActive: 'true' } }, profile: member, url: '/intro' });
+      await app.router.navigateByUrl('/household/chat/messages');
+      await app.wait();
+      const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
+      const chores = TestBed.inject(Chores).collection;
+      chores.push([{ id: 1, currentUser: 12 }, { id: 2, currentUser: 12 }]);
+      await app.wait();
+      expect(badges()).toEqual([null, null, '2', null, null]);
+      chores.remove(1);
+      await app.wait();
+      expect(badges()).toEqual([null, null, '1', null, null]);
+      chores.remove(2);
+      await app.wait();
+      expect(badges()).toEqual([null, null, null, null, null]);
+    });
+
     it('redraw the unread messages when a message arrives and when the messages are marked read', async () => {
       const app = await inTheShell({ phone: { remoteValues: { tabs_bb_isBadgeActive: 'true' } }, url: '/household/shoppinglist' });
       const badge = () => buttons(app)[0]?.querySelector('ion-badge')?.textContent ?? null;
@@ -93,9 +110,9 @@ describe('the tab shell', () => {
     // Ionic loads the screen transition as a module of its own when the first tab opens: real time, which a busy
     // machine stretches well beyond a step of the fake clock.
     await vi.waitFor(() => expect(selections()).toEqual(['menu__did_select_shoppinglist']), { timeout: 10_000 });
-    buttons(app)[3].click();
+    buttons(app)[3]!.click();
     await app.wait();
-    buttons(app)[3].click();
+    buttons(app)[3]!.click();
     await app.wait();
     expect(app.states.current()?.name).toBe('household.finances-listing');
     expect(selections()).toEqual(['menu__did_select_shoppinglist', 'menu__did_select_finances']);
@@ -103,9 +120,9 @@ describe('the tab shell', () => {
 
   it('opens the state of a tab, not the screen it showed last', async () => {
     const app = await inTheShell({ url: '/household/chores/history' });
-    buttons(app)[0].click();
+    buttons(app)[0]!.click();
     await app.wait();
-    buttons(app)[2].click();
+    buttons(app)[2]!.click();
     await app.wait();
     expect(app.states.current()?.name).toBe('household.chores.listing');
   });

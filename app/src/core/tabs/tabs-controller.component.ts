@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { User } from '../../accounts/user.service';
-import { Chat, chatServiceModule } from '../../board/chat.service';
-import { Chores, choresServiceModule } from '../../chores/chores.service';
-import { Experiments, experimentsModule } from '../../growth/experiments.service';
-import { ExperimentKeys } from '../../growth/experiment-keys';
 import { PlainTranslate } from '../i18n/plain-translate.service';
 import { defineModule } from '../modules/define-module';
 import { firebaseModule } from '../platform/firebase.module';
 import { Firebase } from '../platform/firebase.service';
 import { StateRouter } from '../router/state-router.service';
 import { type BadgeName, type ShellTab, shellTabs } from './shell-tabs';
+import { TAB_BADGES } from './tab-badges';
 import { ToasterComponent } from '../../notifications/toaster.component';
+import { ignoreFailure } from '../reporting/app-log';
 
 export const tabsControllerModule = defineModule('TabsController', {
-  requires: [firebaseModule, experimentsModule, chatServiceModule, choresServiceModule],
+  requires: [firebaseModule],
 });
 
 /** An analytics event that the tab bar logs itself. */
@@ -33,9 +31,7 @@ export interface TabEvent {
 })
 export class TabsController {
   readonly User = inject(User);
-  private readonly experiments = inject(Experiments);
-  private readonly chat = inject(Chat);
-  private readonly chores = inject(Chores);
+  private readonly counts = new Map((inject(TAB_BADGES, { optional: true }) ?? []).map(({ name, count }) => [name, count]));
   private readonly firebase = inject(Firebase);
   private readonly states = inject(StateRouter);
   private readonly translate = inject(PlainTranslate);
@@ -43,27 +39,20 @@ export class TabsController {
   /** The titles are translated once: a change of language reloads the app. */
   protected readonly tabs = shellTabs.map((tab) => ({ ...tab, title: this.translate.instant(tab.title) }));
 
-  /** The badge of the tab: a count, null for none, nothing for a name without a badge. */
+  /**
+   * The badge of the tab: the count its feature registered (`provideTabBadge`), null for none, nothing for a
+   * name without a badge. The finances tab shows 0, which is no badge either.
+   */
   getBadge(name: BadgeName | undefined): number | null | undefined {
-    switch (name) {
-      case 'Shoppinglist':
-        return null;
-      case 'Expenses':
-        return 0;
-      case 'Shouts':
-        if (!this.experiments.get(ExperimentKeys.tabs.badges.bulletinBoard)) return null;
-        return this.chat.getUnreadMessagesCount();
-      case 'Chores':
-        if (!this.experiments.get(ExperimentKeys.tabs.badges.chores)) return null;
-        return this.chores.numToDo(this.User.properties.id);
-      default:
-        return undefined;
-    }
+    if (name === undefined) return undefined;
+    const count = this.counts.get(name);
+    if (count) return count();
+    return name === 'Expenses' ? 0 : null;
   }
 
   /** Logs the event at once, not through the bus. */
   trackEvent({ name, params }: TabEvent): void {
-    this.firebase.logEvent(name, params).catch(() => undefined);
+    this.firebase.logEvent(name, params).catch(ignoreFailure('an analytics event that cannot be sent is lost'));
   }
 
   protected showsBadge(badge: number | null | undefined): badge is number {

@@ -110,7 +110,8 @@ export class DragawayableDirective implements AfterViewInit {
 
   private contentHeight(): number {
     const [content, ...children] = this.measuredElements();
-    if (children.length === 1) return fullHeight(children[0]);
+    const [onlyChild] = children;
+    if (children.length === 1 && onlyChild) return fullHeight(onlyChild);
     const scroller = this.scrollArea ? this.scrollArea.scrollElement : content;
     return scroller ? fullHeight(scroller) : 0;
   }

@@ -33,7 +33,18 @@ export function dayOf(text: string): Date | undefined {
 /** The form of a new or an existing contract. */
 @Component({
   selector: 'dv-contract-form-screen',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, ReactiveFormsModule, NumberLikeDirective, KvoDecimalFixDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    ReactiveFormsModule,
+    NumberLikeDirective,
+    KvoDecimalFixDirective,
+  ],
   templateUrl: './contract-form-screen.component.html',
   styleUrl: './contracts.scss',
   host: { class: 'ContractFormScreen' },

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { answerRequest, provideAccountsTesting } from '../../accounts/accounts-testing';
+import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { Wg } from '../../accounts/wg.service';
 import { cardPicture } from './contract-icons';
 import { ContractFormScreen, PRICE_PATTERN, dayOf, dayText } from './contract-form-screen.component';
@@ -98,7 +98,11 @@ describe('the contract form', () => {
     const second = await answerRequest(backend, 'POST', '/subscriptions', { ...first.request.body, id: 9, createdAt: 1, updatedAt: 1 });
     await settle();
     expect(second.request.body.id).toBe(first.request.body.id);
-    expect(TestBed.inject(Subscriptions).contracts().map((contract) => contract.id)).toEqual([9]);
+    expect(
+      TestBed.inject(Subscriptions)
+        .contracts()
+        .map((contract) => contract.id),
+    ).toEqual([9]);
   });
 });
 
@@ -172,7 +176,18 @@ describe('editing a contract', () => {
     backend = TestBed.inject(HttpTestingController);
     const service = TestBed.inject(Subscriptions);
     const loading = service.getFromServer();
-    const stored = { id: 5, title: 'Miete', description: '', price: 800, cycle: 'TIME__MONTHLY', firstBill: 1_767_268_800, createdAt: 1, updatedAt: 1, payer: '', data: { icon: 'ion-ios-home' } };
+    const stored = {
+      id: 5,
+      title: 'Miete',
+      description: '',
+      price: 800,
+      cycle: 'TIME__MONTHLY',
+      firstBill: 1_767_268_800,
+      createdAt: 1,
+      updatedAt: 1,
+      payer: '',
+      data: { icon: 'ion-ios-home' },
+    };
     await answerRequest(backend, 'GET', '/subscriptions', [stored]);
     await loading;
     edited.contract = service.contracts()[0]!;
@@ -201,7 +216,18 @@ describe('editing a contract', () => {
     await settle();
     submit().click();
     await settle();
-    const sent = await answerRequest(backend, 'PUT', '/subscriptions', { id: 5, title: 'Miete', description: '', price: 850, cycle: 'TIME__MONTHLY', firstBill: 1_767_268_800, createdAt: 1, updatedAt: 2, payer: '', data: {} });
+    const sent = await answerRequest(backend, 'PUT', '/subscriptions', {
+      id: 5,
+      title: 'Miete',
+      description: '',
+      price: 850,
+      cycle: 'TIME__MONTHLY',
+      firstBill: 1_767_268_800,
+      createdAt: 1,
+      updatedAt: 2,
+      payer: '',
+      data: {},
+    });
     expect(sent.request.body).toEqual({ id: 5, price: 850 });
   });
 });

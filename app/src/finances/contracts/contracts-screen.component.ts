@@ -9,7 +9,17 @@ import { SubscriptionsController } from './subscriptions-controller';
 /** The contracts list of the Finances tab: the household's contracts, suggestions, and their monthly average. */
 @Component({
   selector: 'dv-contracts-screen',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, SubscriptionEntryComponent, SubscriptionProposalComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    SubscriptionEntryComponent,
+    SubscriptionProposalComponent,
+  ],
   templateUrl: './contracts-screen.component.html',
   styleUrl: './contracts.scss',
   host: { class: 'ContractsScreen' },

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { answerRequest, provideAccountsTesting } from '../../accounts/accounts-testing';
+import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { Wg } from '../../accounts/wg.service';
 import { ContractsScreen } from './contracts-screen.component';
 import { SubscriptionsController } from './subscriptions-controller';
@@ -13,7 +13,19 @@ const proposals = {
     { title: 'Strom', price: 66, cycle: 'TIME__MONTHLY', data: { icon: 'ion-ios-lightbulb' } },
   ],
 };
-const stored = (title: string, fields: Record<string, unknown> = {}) => ({ id: 5, title, description: '', price: 66, cycle: 'TIME__MONTHLY', firstBill: 1, createdAt: 1, updatedAt: 1, payer: '', data: {}, ...fields });
+const stored = (title: string, fields: Record<string, unknown> = {}) => ({
+  id: 5,
+  title,
+  description: '',
+  price: 66,
+  cycle: 'TIME__MONTHLY',
+  firstBill: 1,
+  createdAt: 1,
+  updatedAt: 1,
+  payer: '',
+  data: {},
+  ...fields,
+});
 
 describe('ContractsScreen', () => {
   let fixture: ComponentFixture<ContractsScreen>;

@@ -25,14 +25,18 @@ import { SubscriptionsController } from './subscriptions-controller';
             }
           </span>
           <span class="subscription-card__price">
-            <span class="subscription-card__amount"><small>{{ currency }}</small> -{{ price() }}</span>
+            <span class="subscription-card__amount"
+              ><small>{{ currency }}</small> -{{ price() }}</span
+            >
             <span class="subscription-card__cycle">{{ contract.cycle | translate }}</span>
           </span>
         </button>
       }
       @if (affiliateLink; as link) {
         <div class="subscription-card__compare">
-          <button type="button" class="c-button c-button--xs c-button--outline" (click)="openAffiliateLink(link)">{{ 'sbs.cta.comparePrice' | translate }}</button>
+          <button type="button" class="c-button c-button--xs c-button--outline" (click)="openAffiliateLink(link)">
+            {{ 'sbs.cta.comparePrice' | translate }}
+          </button>
         </div>
       }
     </article>

@@ -4,6 +4,7 @@ import { RecordVersion } from '../../accounts/record-version';
 import { DomiveraEvents } from '../../core/config/domivera-events';
 import { isRecord } from '../../core/helpers/app-helpers';
 import { formPicture } from './contract-icons';
+import { appLog } from '../../core/reporting/app-log';
 
 export type SubscriptionStatus = '' | 'saving' | 'updating' | 'deleting' | 'error';
 
@@ -109,7 +110,7 @@ export class Subscription {
       this.#link.changed();
       this.#link.broadcast(DomiveraEvents.subscriptions.didCreateEntry);
     } catch (failure) {
-      console.error('Saving subscription failed', failure);
+      appLog.error('Saving subscription failed', failure);
       this.status = 'error';
       this.#link.changed();
       throw failure;

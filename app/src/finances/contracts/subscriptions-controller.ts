@@ -11,7 +11,7 @@ import { Analytics } from '../../growth/analytics.service';
 import { CONTRACTS_STATE, EDIT_CONTRACT_STATE, NEW_CONTRACT_STATE } from './contract-states';
 import type { Subscription } from './subscription';
 import { Subscriptions } from './subscriptions.service';
-
+import { ignoreFailure } from '../../core/reporting/app-log';
 
 /** A JSON copy of a value that keeps dates as dates. */
 function copyOf<T>(value: T): T {
@@ -26,11 +26,19 @@ const comparable = (value: unknown): string | undefined => JSON.stringify(value 
 
 /** The fields of the model that differ from the contract's. */
 export function changedFields(model: Record<string, unknown>, contract: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(model).filter(([field, value]) => field !== 'status' && comparable(value) !== comparable(contract[field])));
+  return Object.fromEntries(
+    Object.entries(model).filter(([field, value]) => field !== 'status' && comparable(value) !== comparable(contract[field])),
+  );
 }
 
 /** The form's model of a contract or proposal: a copy of all its fields. */
-export type ContractModel = Record<string, unknown> & { title?: string; description?: string; price?: number | null; cycle?: string; firstBill?: Date };
+export type ContractModel = Record<string, unknown> & {
+  title?: string;
+  description?: string;
+  price?: number | null;
+  cycle?: string;
+  firstBill?: Date;
+};
 
 /**
  * What the contracts list and the contract form share: the lists and the monthly average, the action
@@ -70,7 +78,7 @@ export class SubscriptionsController {
 
   /** Loads the contracts and the proposals; takes the contract or proposal the screen was opened with. */
   start(): void {
-    this.service.getFromServer().catch(() => undefined);
+    this.service.getFromServer().catch(ignoreFailure('the app reports a failed load itself'));
     void this.service.getLocalProposals();
     // The screen is made while its change runs, before the change's parameters are the shown state's.
     const given = this.navigation.currentNavigation()?.extras.state?.['subscription'] ?? this.router.current()?.params['subscription'];
@@ -86,7 +94,7 @@ export class SubscriptionsController {
   }
 
   async refresh(): Promise<void> {
-    await this.service.getFromServer().catch(() => undefined);
+    await this.service.getFromServer().catch(ignoreFailure('the app reports a failed load itself'));
   }
 
   /** True when no contract has exactly the proposal's title. */
@@ -120,7 +128,11 @@ export class SubscriptionsController {
         ? [
             () => {
               this.bridge.openLink(link);
-              void this.analytics.logEvent('ads__did_click_ad', { url: link, adType: 'affiliateLink', context: 'finances/subscriptions/entry/actionsheet' });
+              void this.analytics.logEvent('ads__did_click_ad', {
+                url: link,
+                adType: 'affiliateLink',
+                context: 'finances/subscriptions/entry/actionsheet',
+              });
             },
           ]
         : []),

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { answerRequest, nextRequest, provideAccountsTesting } from '../../accounts/accounts-testing';
+import { answerRequest, nextRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { Wg } from '../../accounts/wg.service';
 import { EventBus } from '../../core/events/event-bus.service';
 import { monthlySumOf, monthsPerCycle } from './months-per-cycle';
@@ -29,9 +29,24 @@ describe('the monthly average', () => {
     ['one every six months of 60.00', [{ price: 60, cycle: 'TIME__EVERY_HALF_YEAR' }], 10],
     ['a yearly one of 120.00', [{ price: 120, cycle: 'TIME__EVERY_YEAR' }], 10],
     ['an empty list', [], 0],
-    ['an unknown cycle beside a monthly one', [{ price: 99, cycle: 'TIME__DAILY' }, { price: 5, cycle: 'TIME__MONTHLY' }], 5],
+    [
+      'an unknown cycle beside a monthly one',
+      [
+        { price: 99, cycle: 'TIME__DAILY' },
+        { price: 5, cycle: 'TIME__MONTHLY' },
+      ],
+      5,
+    ],
     ['a price that is no number', [{ price: 'much', cycle: 'TIME__MONTHLY' }], 0],
-    ['all of them together', [{ price: 10, cycle: 'TIME__WEEKLY' }, { price: 120, cycle: 'TIME__EVERY_YEAR' }, { price: 30, cycle: 'TIME__QUARTERLY' }], 63.33],
+    [
+      'all of them together',
+      [
+        { price: 10, cycle: 'TIME__WEEKLY' },
+        { price: 120, cycle: 'TIME__EVERY_YEAR' },
+        { price: 30, cycle: 'TIME__QUARTERLY' },
+      ],
+      63.33,
+    ],
   ])('of %s is %d', (_case, contracts, sum) => {
     expect(monthlySumOf(contracts)).toBeCloseTo(sum, 2);
   });
@@ -87,7 +102,7 @@ describe('Subscriptions', () => {
 
   afterEach(() => backend.verify());
 
-  it('replaces the list with the server\'s, stores it with its household, and keeps it after a failed reload', async () => {
+  it("replaces the list with the server's, stores it with its household, and keeps it after a failed reload", async () => {
     const service = start();
     await load(service, [contract(), contract({ id: 6, title: 'Miete', price: 800 })]);
     expect(service.contracts().map((held) => held.title)).toEqual(['Strom', 'Miete']);
@@ -170,7 +185,15 @@ describe('Subscriptions', () => {
   describe('a contract', () => {
     it('is saved with its whole record and local key, takes the server id, and a retried save sends the same key', async () => {
       const service = start();
-      const added = service.make({ title: 'Strom', price: 66, cycle: 'TIME__MONTHLY', firstBill: new Date(1_700_000_000_500), isProposal: true, proposalId: '1-00000000', data: { icon: 'ion-ios-lightbulb' } });
+      const added = service.make({
+        title: 'Strom',
+        price: 66,
+        cycle: 'TIME__MONTHLY',
+        firstBill: new Date(1_700_000_000_500),
+        isProposal: true,
+        proposalId: '1-00000000',
+        data: { icon: 'ion-ios-lightbulb' },
+      });
       service.add(added);
       const key = added.id;
       expect(key).toMatch(/^\d+-[0-9a-f]{8}$/);
@@ -180,7 +203,14 @@ describe('Subscriptions', () => {
       const first = await answerRequest(backend, 'POST', '/subscriptions', { error: 'Server error' }, 500);
       await expect(failing).rejects.toMatchObject({ status: 500 });
       expect(added.status).toBe('error');
-      expect(first.request.body).toMatchObject({ id: key, title: 'Strom', firstBill: 1_700_000_000, isProposal: true, proposalId: '1-00000000', icon: 'images/contracts/lightbulb.svg' });
+      expect(first.request.body).toMatchObject({
+        id: key,
+        title: 'Strom',
+        firstBill: 1_700_000_000,
+        isProposal: true,
+        proposalId: '1-00000000',
+        icon: 'images/contracts/lightbulb.svg',
+      });
       expect(first.request.body).not.toHaveProperty('status');
 
       const retried = added.save();

@@ -11,6 +11,7 @@ import { EventBus } from '../../core/events/event-bus.service';
 import { defineModule } from '../../core/modules/define-module';
 import { monthlySumOf } from './months-per-cycle';
 import { Subscription, type SubscriptionLink } from './subscription';
+import { appLog, ignoreFailure } from '../../core/reporting/app-log';
 
 export const SUBSCRIPTIONS_STORAGE_KEY = 'Domivera.subscriptions';
 /** The household whose contracts the stored list holds. */
@@ -132,7 +133,7 @@ export class Subscriptions {
     try {
       file = await firstValueFrom(this.http.get<typeof file>(PROPOSALS_FILE));
     } catch (failure) {
-      console.warn('The contract proposals could not be read', failure);
+      appLog.warn('The contract proposals could not be read', failure);
       return;
     }
     const locale = proposalLocaleOf(this.wg.country);
@@ -166,7 +167,7 @@ export const subscriptionsServiceModule = defineModule('domivera.subscriptions.s
   start: () => {
     const subscriptions = inject(Subscriptions);
     const events = inject(EventBus);
-    events.on(DomiveraEvents.subscriptions.update, () => void subscriptions.getFromServer().catch(() => undefined));
+    events.on(DomiveraEvents.subscriptions.update, () => void subscriptions.getFromServer().catch(ignoreFailure('the list stays as it was')));
     events.on(DomiveraEvents.user.didLogout, () => subscriptions.clear());
   },
 });

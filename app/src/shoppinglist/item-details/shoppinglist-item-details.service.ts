@@ -20,9 +20,9 @@ export class ShoppinglistItemDetails {
   /** A fresh list on each call, in the language's display order. */
   getSuggestions(): ItemDetailSuggestion[] {
     const language: LanguageCode = this.translate.getCurrentLang() === 'de' ? 'de' : 'en';
-    return builtInDetailWords[language].allIds.map((id) => ({
-      name: builtInDetailWords.byId[id].translations[language],
-      type: 'detail',
-    }));
+    return builtInDetailWords[language].allIds.flatMap((id) => {
+      const word = builtInDetailWords.byId[id];
+      return word ? [{ name: word.translations[language], type: 'detail' as const }] : [];
+    });
   }
 }

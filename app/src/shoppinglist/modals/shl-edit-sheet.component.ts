@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { BottomDrawerDirective } from '../directives/bottom-drawer.directive';
-import { ShlItemEditModalSheetComponent } from '../styles/shl-item-edit-modal-sheet.component';
+import { ShlItemEditModalSheetComponent } from './shl-item-edit-modal-sheet.component';
 
 /**
  * The tall sheet of the edit form and the category picker: a handle that pulls it down, a header

@@ -15,7 +15,7 @@ describe('ShlItemCategoryModal', () => {
   beforeEach(async () => {
     server().add('Milk', { categoryId: 3 });
     ({ fixture, store } = await startModals([loadedRecord(1, 'Milk', { categoryId: 3 })]));
-    fixture.componentInstance.form.showCategoryModal(store.getState().shoppinglist.items.byId[1]);
+    fixture.componentInstance.form.showCategoryModal(store.getState().shoppinglist.items.byId[1]!);
     await until(fixture, () => !!picker());
   });
 
@@ -42,6 +42,6 @@ describe('ShlItemCategoryModal', () => {
     await until(fixture, () => !picker());
     expect(server().requests).toEqual(['PATCH /shoppinglist/1']);
     expect(server().bodies).toEqual([{ categoryId: null }]);
-    expect(store.getState().shoppinglist.items.byId[1].categoryId).toBeNull();
+    expect(store.getState().shoppinglist.items.byId[1]!.categoryId).toBeNull();
   });
 });

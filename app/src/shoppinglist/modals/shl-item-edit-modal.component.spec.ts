@@ -32,7 +32,7 @@ describe('ShlItemEditModal', () => {
       loadedRecord(7, 'Milk', { details: 'Organic, #Supermarket', tags: ['#Supermarket'] }),
     ]));
     store.dispatch(shoppinglistActions.addTag('#Bakery'));
-    item = store.getState().shoppinglist.items.byId[7];
+    item = store.getState().shoppinglist.items.byId[7]!;
     void fixture.componentInstance.form.onEditItem(item);
     await until(fixture, () => !!form());
   });
@@ -65,7 +65,7 @@ describe('ShlItemEditModal', () => {
       ['Organic', true],
       ['Light', false],
     ]);
-    form()!.querySelectorAll<HTMLButtonElement>('.ShlItemEditModal--detail-chips .tag')[1].click();
+    form()!.querySelectorAll<HTMLButtonElement>('.ShlItemEditModal--detail-chips .tag')[1]!.click();
     fixture.detectChanges();
     expect(input('details').value).toBe('#Supermarket');
     input('details').dispatchEvent(new FocusEvent('blur'));
@@ -83,7 +83,7 @@ describe('ShlItemEditModal', () => {
     fixture.detectChanges();
     expect(chips('tag')[0]).toEqual(['#Bakery', true]);
     expect(input('details').value).toBe('Organic, #Supermarket, #Bakery');
-    expect(store.getState().shoppinglist.items.byId[7].details).toBe('Organic, #Supermarket');
+    expect(store.getState().shoppinglist.items.byId[7]!.details).toBe('Organic, #Supermarket');
   });
 
   it('hands "Delete Item" to the list with the selected item', () => {

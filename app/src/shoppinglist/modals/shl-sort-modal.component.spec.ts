@@ -31,7 +31,7 @@ describe('ShlSortModal', () => {
     ]);
     press('.ShlSortModal', 'Alphabetically');
     expect(store.select(selectOrderBy)()).toBe('alphabet');
-    await until(fixture, () => rows()[2][1] === true);
+    await until(fixture, () => rows()[2]![1] === true);
     expect(rows().filter(([, selected]) => selected)).toHaveLength(1);
     await settled();
     expect(JSON.parse(localStorage.getItem(storeStorageKey)!).state.shoppinglist.orderBy).toBe('alphabet');

@@ -92,7 +92,7 @@ describe('ShlTagsFilterModal', () => {
       ['Without Tags', '1'],
       ['#Bakery', '0', 'Delete'],
     ]);
-    expect(store.getState().shoppinglist.items.byId[1].details).toBeNull();
+    expect(store.getState().shoppinglist.items.byId[1]!.details).toBeNull();
   });
 
   it('applies every choice at once and stays open', async () => {

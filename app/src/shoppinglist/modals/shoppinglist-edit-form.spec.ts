@@ -45,11 +45,11 @@ describe('ShoppinglistEditForm', () => {
   /** The list holds these server records; Milk (organic, Milk & Cheese) is the first, and the one added last. */
   async function start(...others: ServerShoppinglistItem[]): Promise<void> {
     const records = [server().add('Milk', { details: 'organic', categoryId: 3 }), ...others];
-    storeLastRun({ ...heldList(records.map((record) => fromServerItem(record))), lastAddedItemId: records[0].id });
+    storeLastRun({ ...heldList(records.map((record) => fromServerItem(record))), lastAddedItemId: records[0]!.id });
     TestBed.configureTestingModule({ providers: [ShoppinglistModalStack, ShoppinglistEditForm, ScreenEvents] });
     store = startStore();
     await settled();
-    milk = store.getState().shoppinglist.items.byId[records[0].id];
+    milk = store.getState().shoppinglist.items.byId[records[0]!.id]!;
     form = TestBed.inject(ShoppinglistEditForm);
     stack = TestBed.inject(ShoppinglistModalStack);
   }
@@ -129,7 +129,7 @@ describe('ShoppinglistEditForm', () => {
       await form.saveChanges(milk);
       await settled();
       expect(server().requests).toEqual([]);
-      expect(held(milk).name).toBe('Milk');
+      expect(held(milk)!.name).toBe('Milk');
       expect(stack.isOpen(edit)).toBe(true);
     });
 
@@ -159,7 +159,7 @@ describe('ShoppinglistEditForm', () => {
     function loadedWithoutDetails(): ShoppinglistItem {
       const { id } = server().add('Bread');
       store.dispatch(shoppinglistActions.addItems([fromServerItem(server().items.get(id)!)]));
-      return held({ id } as ShoppinglistItem);
+      return held({ id } as ShoppinglistItem)!;
     }
   });
 
@@ -235,7 +235,7 @@ describe('ShoppinglistEditForm', () => {
       expect(stack.isOpen(category)).toBe(true);
       form.onSelectCategoryId(milk, categoryId);
       expect(stack.isOpen(category)).toBe(false);
-      expect(held(milk).categoryId).toBe(categoryId);
+      expect(held(milk)!.categoryId).toBe(categoryId);
       await settled();
       expect(lastBody()).toEqual(body);
     });
@@ -262,7 +262,7 @@ describe('ShoppinglistEditForm', () => {
       form.onSelectCategoryId(milk, 9);
       expect(form.editedData()?.categoryId).toBe(9);
       expect(form.isSelectedItemChanged()).toBe(true);
-      expect(held(milk).categoryId).toBe(3);
+      expect(held(milk)!.categoryId).toBe(3);
       form.closeEditModal();
       void form.onEditItem(milk);
       expect(form.editedData()?.categoryId).toBe(3);
@@ -323,7 +323,7 @@ describe('ShoppinglistEditForm', () => {
       prompting({ buttonIndex: 2, text: 'fresh' });
       await form.onCreateTag(held(milk));
       await settled();
-      expect(held(milk).details).toBe('organic, #milk, #fresh');
+      expect(held(milk)!.details).toBe('organic, #milk, #fresh');
       expect(lastBody()).toEqual({ details: 'organic, #milk, #fresh' });
       expect(form.lastAddedItemTags().map(({ name, isAdded }) => [name, isAdded])).toEqual([
         ['#fresh', true],
@@ -331,7 +331,7 @@ describe('ShoppinglistEditForm', () => {
       ]);
       prompting({ buttonIndex: 2, text: '#milk' });
       await form.onCreateTag(held(milk));
-      expect(held(milk).details).toBe('organic, #milk, #fresh');
+      expect(held(milk)!.details).toBe('organic, #milk, #fresh');
     });
 
     it('puts the tag into the item just added, under the id the server gave it while the prompt was open', async () => {
@@ -367,7 +367,7 @@ describe('ShoppinglistEditForm', () => {
       prompting({ buttonIndex: 2, text: 'Supermarket' });
       await form.onCreateTag();
       expect(listTags()).toEqual(['#Supermarket']);
-      expect(held(milk).details).toBe('organic');
+      expect(held(milk)!.details).toBe('organic');
     });
 
     it('opens one prompt at a time', async () => {

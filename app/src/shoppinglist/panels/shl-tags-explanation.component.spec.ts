@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideAccountsTesting } from '../../accounts/accounts-testing';
+import { provideAccountsTesting } from '../../accounts/testing/accounts';
 import { removeLocalStorageKeys } from '../../core/config/local-storage-keys';
 import type { AppStore } from '../../core/store/app-store.service';
 import { shoppinglistActions } from '../shoppinglist.slice';

@@ -92,10 +92,10 @@ describe('ShoppinglistListController', () => {
       expect(screen.vm.uncheckedItems().map(({ name, details }) => [name, details ?? ''])).toEqual(open_);
       expect(screen.names().bought).toEqual(bought);
       expect(posts()).toHaveLength(posted);
-      expect(TestBed.inject(PersonalProposals).load()).toEqual({ [open_[0][0]]: 1 });
+      expect(TestBed.inject(PersonalProposals).load()).toEqual({ [open_[0]![0]!]: 1 });
       expect(screen.vm.newItem().name).toBe('');
       expect(screen.vm.isAddingDetails()).toBe(true);
-      expect(screen.vm.lastAddedItem()?.name).toBe(open_[0][0]);
+      expect(screen.vm.lastAddedItem()?.name).toBe(open_[0]![0]);
       expect(heard).toContain('shoppinglist-suggestions.scrollTop');
     });
 
@@ -157,7 +157,7 @@ describe('ShoppinglistListController', () => {
       await open();
       type('banana');
       await screen.settle();
-      screen.vm.onAddSuggestion(screen.vm.suggestions()[0]);
+      screen.vm.onAddSuggestion(screen.vm.suggestions()[0]!);
       await screen.settle();
 
       expect(screen.vm.uncheckedItems().map(({ name, categoryId }) => [name, categoryId])).toEqual([['Bananas', 1]]);
@@ -479,7 +479,7 @@ describe('ShoppinglistListController', () => {
     await TestBed.inject(Shoppinglist).getFromServer();
     await screen.settle();
 
-    expect(screen.vm.suggestions()[0].name).toBe('Quokka food');
+    expect(screen.vm.suggestions()[0]!.name).toBe('Quokka food');
   });
 
   it('writes a failed refresh to the console and keeps the list', async () => {
@@ -508,11 +508,11 @@ describe('ShoppinglistListController', () => {
     screen.vm.toggleLastAddedItemTag({ name: '#Market' });
     expect(screen.vm.lastAddedItem()?.details).toBe('#Market');
     await screen.settle();
-    expect([...screen.server.items.values()][0].details).toBe('#Market');
+    expect([...screen.server.items.values()][0]!.details).toBe('#Market');
 
     screen.vm.toggleLastAddedItemTag({ name: '#Market' });
     await screen.settle();
     expect(screen.vm.lastAddedItem()?.details).toBeNull();
-    expect([...screen.server.items.values()][0].details).toBeNull();
+    expect([...screen.server.items.values()][0]!.details).toBeNull();
   });
 });

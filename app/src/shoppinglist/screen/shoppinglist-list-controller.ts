@@ -5,7 +5,7 @@ import { User } from '../../accounts/user.service';
 import { Wg, wgServiceModule } from '../../accounts/wg.service';
 import { configModule } from '../../core/config/config.module';
 import { ScreenEvents } from '../../core/directives/screen-events';
-import { PlainTranslate } from '../../core/i18n/plain-translate.service';
+import { injectText } from '../../core/i18n/plain-translate.service';
 import { defineModule } from '../../core/modules/define-module';
 import { actionsheetModule, kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
 import { bridgeModule } from '../../core/platform/kvo-bridge.service';
@@ -50,6 +50,7 @@ import { shoppinglistActions } from '../shoppinglist.slice';
 import { type AddSource, newItemFrom, putBackCandidate } from './added-item';
 import { bindActions } from './bound-actions';
 import { shareLines } from './share-text';
+import { appLog, ignoreFailure } from '../../core/reporting/app-log';
 
 export const shoppinglistControllerModule = defineModule('dv.shoppinglist.controller', {
   requires: [
@@ -90,7 +91,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   private readonly suggestionPool = inject(ShoppinglistSuggestions);
   private readonly proposals = inject(PersonalProposals);
   private readonly list = inject(Shoppinglist);
-  private readonly translate = inject(PlainTranslate);
+  private readonly text = injectText();
   private readonly events = inject(ScreenEvents);
   private readonly stack = inject(ShoppinglistModalStack);
   private readonly form = inject(ShoppinglistEditForm);
@@ -251,7 +252,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   async refresh(indicator?: RefreshIndicator): Promise<void> {
     this.hideLoading.set(true);
     const outcome = await this.list.getFromServer();
-    if ('error' in outcome) console.log('The shopping list could not be loaded', outcome.error);
+    if ('error' in outcome) appLog.info('The shopping list could not be loaded', outcome.error);
     this.hideLoading.set(false);
     indicator?.complete();
   }
@@ -265,7 +266,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
         message: this.text(_('shoppinglist.share.message'), { items: shareLines(items) }),
         trackEvent: { name: 'Share Shopping List', parameters: { context: 'shoppinglist-nav-bar', content: title } },
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('the share sheet reports its own outcome'));
   }
 
   showTagsModal(): void {
@@ -333,7 +334,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   onAdd(source: AddSource): void {
     const { name } = source;
     if (!name) {
-      console.warn("Won't add items with empty name");
+      appLog.warn("Won't add items with empty name");
       this.onDone();
       return;
     }
@@ -379,10 +380,6 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.suggestions.set(suggestions);
     this.showInputAsSuggestion.set(showInput);
     this.showAddWithEnterHint.set(showInput ? suggestions.length === 0 : suggestions.length === 1);
-  }
-
-  private text(key: string, values?: Record<string, unknown>): string {
-    return this.translate.instant(key, values);
   }
 
   private confirm(texts: { title: string; message: string }, yesKey: string, onYes: () => void): void {

@@ -62,7 +62,7 @@ describe('ShoppinglistScreen', () => {
     await open((server) => server.add('Milk'));
     expect(texts('.list-header__button')).toEqual(['Filter', 'Sort']);
     screen.server.offline = true;
-    labelled('Mark item as bought')[0].click();
+    labelled('Mark item as bought')[0]!.click();
     await screen.settle();
     expect(texts('.list-header .list-header__button')).toEqual(['Sync', 'Clear Recent']);
 
@@ -123,7 +123,7 @@ describe('ShoppinglistScreen', () => {
 
   it('puts a bought item back with its plus button and opens its details', async () => {
     await open((server) => server.add('Bread', { bought: 1 }));
-    labelled('Add item to list')[0].click();
+    labelled('Add item to list')[0]!.click();
     await screen.settle();
 
     expect(texts('.shoppinglist--open .name')).toEqual(['Bread']);
@@ -193,7 +193,7 @@ describe('ShoppinglistScreen', () => {
     // The plus button of a bought row keeps its label in plain English.
     expect(labelled('Add item to list')).toHaveLength(1);
 
-    all('.list-header--recent button')[0].click();
+    all('.list-header--recent button')[0]!.click();
     screen.vm.onSyncItems();
     await screen.settle();
     // The confirm button of the sync dialog comes with the finances' table.
@@ -201,7 +201,7 @@ describe('ShoppinglistScreen', () => {
       ['Einkaufsliste', ['Abbrechen']],
       ['Einkaufsliste', ['Abbrechen']],
     ]);
-    expect(screen.dialogs.shown[0].buttons).toEqual(['Abbrechen', 'Ja']);
+    expect(screen.dialogs.shown[0]!.buttons).toEqual(['Abbrechen', 'Ja']);
   });
 
   it('enters the adding mode while the input has the focus, and adds from the footer', async () => {

@@ -23,7 +23,7 @@ import { ShlSortModal } from '../modals/shl-sort-modal.component';
 import { ShlTagsFilterModal } from '../modals/shl-tags-filter-modal.component';
 import { ShoppinglistEditForm } from '../modals/shoppinglist-edit-form';
 import { ShlEmptyStateComponent } from '../panels/shl-empty-state.component';
-import { ShoppinglistScreenSheetComponent } from '../styles/shoppinglist-screen-sheet.component';
+import { ShoppinglistScreenSheetComponent } from './shoppinglist-screen-sheet.component';
 import { LongPressDirective } from './long-press.directive';
 import { ShlAddFormComponent } from './shl-add-form.component';
 import { ShlAddPanelComponent } from './shl-add-panel.component';

@@ -80,8 +80,8 @@ export class FakeListServer {
   heldRequest(label: string): HeldRequest {
     const found = this.held.filter((request) => request.label === label);
     if (found.length !== 1) throw new Error(`${found.length} held requests ${label}`);
-    this.held.splice(this.held.indexOf(found[0]), 1);
-    return found[0];
+    this.held.splice(this.held.indexOf(found[0]!), 1);
+    return found[0]!;
   }
 
   private now(): number {
@@ -100,7 +100,7 @@ export class FakeListServer {
         return { status: 200, body: {} };
       },
     };
-    if (Object.hasOwn(routes, route)) return routes[route]();
+    if (Object.hasOwn(routes, route)) return routes[route]!();
     const patched = /^PATCH \/shoppinglist\/([^/]+)$/.exec(route);
     if (patched) return this.update(Number(patched[1]), body);
     const deleted = /^DELETE \/shoppinglist\/item\/([^/]+)$/.exec(route);

@@ -1,10 +1,11 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { provideHouseholdValues } from '../../household-values';
 import { ChangeDetectionStrategy, Component, type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { API_KEY_STORAGE_KEY } from '../../../core/api/api-service';
-import { API, provideApiTesting } from '../../../core/api/api-testing';
+import { API_KEY_STORAGE_KEY } from '../../../core/api/api-protocol.service';
+import { API, provideApiTesting } from '../../../core/api/testing/api';
 import { LocalStorageKeys } from '../../../core/config/local-storage-keys';
 import { EventBus } from '../../../core/events/event-bus.service';
 import type { EventName, EventPayloads } from '../../../core/events/event-payloads';
@@ -159,7 +160,7 @@ export async function startSettings<T>(screen: Type<T>, start: SettingsStart = {
     installFacilities({});
   }
   TestBed.configureTestingModule({
-    providers: [...provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideIonicAngular({ mode: 'ios' }), ...providers],
+    providers: [...provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideIonicAngular({ mode: 'ios' }), provideHouseholdValues(), ...providers],
   });
   const backend = TestBed.inject(HttpTestingController);
   const events = TestBed.inject(EventBus);
@@ -187,7 +188,7 @@ export async function startSettings<T>(screen: Type<T>, start: SettingsStart = {
     for (let attempt = 0; attempt < 40; attempt++) {
       const requests = backend.match((request) => request.method === method && request.url === `${API}${path}`);
       if (requests.length > 1) throw new Error(`${requests.length} requests ${method} ${path} were sent`);
-      if (requests.length === 1) return requests[0];
+      if (requests.length === 1) return requests[0]!;
       await vi.advanceTimersByTimeAsync(50);
     }
     throw new Error(`No request ${method} ${path} was sent`);

@@ -1,11 +1,12 @@
 import { ApplicationInitStatus, provideZonelessChangeDetection } from '@angular/core';
+import { provideHouseholdValues } from '../../../accounts/household-values';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { API_KEY_STORAGE_KEY } from '../../api/api-service';
-import { provideApiTesting } from '../../api/api-testing';
+import { API_KEY_STORAGE_KEY } from '../../api/api-protocol.service';
+import { provideApiTesting } from '../../api/testing/api';
 import { routes } from '../../app.routes';
 import { AppRoot } from '../../app-root.component';
 import { LocalStorageKeys } from '../../config/local-storage-keys';
@@ -76,6 +77,7 @@ export async function startApp({ phone, profile, stored = {}, url = '/' }: AppSt
       provideTextCatalogue(),
       provideRouter(routes),
       provideModules(rootModule),
+      provideHouseholdValues(),
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;

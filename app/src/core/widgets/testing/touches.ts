@@ -9,5 +9,5 @@ export function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touch
 export function drag(target: Element, ...positions: [number, ...number[]]): void {
   touch(target, 'touchstart', positions[0]);
   positions.slice(1).forEach((position) => touch(target, 'touchmove', position));
-  touch(target, 'touchend', positions[positions.length - 1]);
+  touch(target, 'touchend', positions[positions.length - 1]!);
 }

@@ -1,10 +1,10 @@
 import { ApplicationInitStatus, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { provideAccountsTesting } from '../../../accounts/accounts-testing';
+import { provideAccountsTesting } from '../../../accounts/testing/accounts';
 import { ScriptedDialogs, ScriptedSheets } from '../../../accounts/settings/testing/settings-testing';
 import { Wg } from '../../../accounts/wg.service';
-import { API_KEY_STORAGE_KEY } from '../../../core/api/api-service';
+import { API_KEY_STORAGE_KEY } from '../../../core/api/api-protocol.service';
 import { LocalStorageKeys } from '../../../core/config/local-storage-keys';
 import type { TrackEvent } from '../../../core/events/bus-payloads';
 import { EventBus } from '../../../core/events/event-bus.service';

@@ -9,7 +9,10 @@ export const CONTRACTS = '/household/finances/contracts-subscriptions';
 /** A household in Germany, paying in euro, whose suggestions are the German ones. */
 export async function germanHousehold(request: APIRequestContext, founder: string): Promise<Member> {
   const member = await foundHousehold(request, founder, 'Lindenhof');
-  const changed = await request.post(`${API}/wg`, { ...withKey(member.key), data: { country: 2, countryCode: 'DEU', currency: 'EUR', city: 'Berlin' } });
+  const changed = await request.post(`${API}/wg`, {
+    ...withKey(member.key),
+    data: { country: 2, countryCode: 'DEU', currency: 'EUR', city: 'Berlin' },
+  });
   expect(changed.status()).toBe(200);
   return member;
 }
@@ -21,7 +24,16 @@ export async function speaksGerman(request: APIRequestContext, member: Member): 
 }
 
 export async function addThroughApi(request: APIRequestContext, member: Member, title: string, price: number, cycle: string, icon = 'ion-ios-home') {
-  const body = { id: `${Date.now()}-${Math.random().toString(16).slice(2, 10).padEnd(8, '0')}`, title, description: '', price, cycle, firstBill: 1_767_225_600, payer: '', data: { icon } };
+  const body = {
+    id: `${Date.now()}-${Math.random().toString(16).slice(2, 10).padEnd(8, '0')}`,
+    title,
+    description: '',
+    price,
+    cycle,
+    firstBill: 1_767_225_600,
+    payer: '',
+    data: { icon },
+  };
   expect((await request.post(`${API}/subscriptions`, { ...withKey(member.key), data: body })).status()).toBe(200);
 }
 
@@ -49,4 +61,3 @@ export async function snapshot(page: Page, testInfo: TestInfo, name: string): Pr
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
-

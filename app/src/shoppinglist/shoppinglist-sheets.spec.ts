@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { compile } from 'sass';
-import { ShlItemEditModalSheetComponent } from './shl-item-edit-modal-sheet.component';
-import { ShoppinglistScreenSheetComponent } from './shoppinglist-screen-sheet.component';
+import { ShlItemEditModalSheetComponent } from './modals/shl-item-edit-modal-sheet.component';
+import { ShoppinglistScreenSheetComponent } from './screen/shoppinglist-screen-sheet.component';
 
 @Component({
   imports: [ShoppinglistScreenSheetComponent],
@@ -111,11 +111,11 @@ describe('the item-edit sheet', () => {
 // Loaded after the global sheet, a rule of these sheets outside their root class would win over the
 // global rules of the same weight on every screen: the design library stays in the global sheet.
 describe.each([
-  ['shoppinglist-screen.scss', 'ShoppinglistScreen'],
-  ['shl-item-edit-modal.scss', 'ShlItemEditModal'],
+  ['screen/shoppinglist-screen.scss', 'ShoppinglistScreen'],
+  ['modals/shl-item-edit-modal.scss', 'ShlItemEditModal'],
 ])('%s', (file, rootClass) => {
   it(`keeps every rule under the root class ${rootClass}`, () => {
-    const { css } = compile(resolve('src/shoppinglist/styles', file), { loadPaths: [resolve('node_modules'), resolve('../node_modules')] });
+    const { css } = compile(resolve('src/shoppinglist', file), { loadPaths: [resolve('node_modules'), resolve('../node_modules')] });
     const sheet = new CSSStyleSheet();
     sheet.replaceSync(css);
     const selectors = [...sheet.cssRules]

@@ -1,12 +1,12 @@
 import { Component, type EnvironmentProviders, type Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideApiTesting } from '../core/api/api-testing';
-import { API_KEY_STORAGE_KEY } from '../core/api/api-service';
-import { LocalStorageKeys } from '../core/config/local-storage-keys';
-import { EventBus } from '../core/events/event-bus.service';
-import type { EventName } from '../core/events/event-payloads';
-import { provideTextCatalogue } from '../core/i18n/provide-text-catalogue';
-import { StateRouter } from '../core/router/state-router.service';
+import { provideApiTesting } from '../../core/api/testing/api';
+import { API_KEY_STORAGE_KEY } from '../../core/api/api-protocol.service';
+import { LocalStorageKeys } from '../../core/config/local-storage-keys';
+import { EventBus } from '../../core/events/event-bus.service';
+import type { EventName } from '../../core/events/event-payloads';
+import { provideTextCatalogue } from '../../core/i18n/provide-text-catalogue';
+import { StateRouter } from '../../core/router/state-router.service';
 
 @Component({ template: '' })
 class Screen {}

@@ -1,8 +1,8 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { API, provideApiTesting } from '../core/api/api-testing';
-import { provideTextCatalogue } from '../core/i18n/provide-text-catalogue';
+import { API, provideApiTesting } from '../../core/api/testing/api';
+import { provideTextCatalogue } from '../../core/i18n/provide-text-catalogue';
 
 /** What the account, household and push services need in a unit test: the test API, texts, a router. */
 export function provideAccountsTesting(): (Provider | EnvironmentProviders)[] {
@@ -18,7 +18,7 @@ export async function nextRequest(backend: HttpTestingController, method: string
   for (let attempt = 0; attempt < 200; attempt++) {
     const requests = backend.match((request) => request.method === method && request.url === url);
     if (requests.length > 1) throw new Error(`${requests.length} requests ${method} ${path} were sent`);
-    if (requests.length === 1) return requests[0];
+    if (requests.length === 1) return requests[0]!;
     await Promise.resolve();
   }
   throw new Error(`No request ${method} ${path} was sent`);

@@ -1,6 +1,6 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import type { StartedApp } from '../../core/startup/testing/start-app';
-import { EMAIL_CHECK_DELAY_MS } from './validate-email-async.directive';
+import type { StartedApp } from '../../../core/startup/testing/start-app';
+import { EMAIL_CHECK_DELAY_MS } from '../validate-email-async.directive';
 
 /** The screen of the given element name that is on show: Ionic keeps earlier screens hidden in the page. */
 export function shownScreen(selector: string): HTMLElement {

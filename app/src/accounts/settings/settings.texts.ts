@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../core/i18n/translation-table';
+import type { TranslationTable } from '../../core/i18n/translation-table';
 
 /** The Settings tab: its rows, the profile's dialogs, the household save and sharing an invitation code. */
 export const settingsTexts: TranslationTable = {

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { installFacilities } from '../platform/facilities';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { Mock } from 'vitest';
-import { provideApiTesting } from './api-testing';
-import { ApiService } from './api-service';
+import { provideApiTesting } from './testing/api';
+import { ApiService } from './api-protocol.service';
 
 describe('ApiService key operations', () => {
   let preferences: { [K in keyof PreferenceStore]: Mock<PreferenceStore[K]> };
@@ -18,7 +18,6 @@ describe('ApiService key operations', () => {
   beforeEach(() => {
     preferences = { fetch: vi.fn(), store: vi.fn(() => Promise.resolve()), remove: vi.fn(() => Promise.resolve()) };
     installFacilities({ preferences });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

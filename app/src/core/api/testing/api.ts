@@ -1,9 +1,9 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { buildSettings } from '../config/build-settings';
-import { CONFIG, makeConfig } from '../config/config';
-import { authInterceptor } from './auth.interceptor';
+import { buildSettings } from '../../config/build-settings';
+import { CONFIG, makeConfig } from '../../config/config';
+import { authInterceptor } from '../auth.interceptor';
 
 /** The API of the tests, on an origin of its own so that other hosts can be told apart. */
 export const testConfig = makeConfig({ ...buildSettings, apiOrigin: 'https://api.domivera.test' }, location.origin);

@@ -4,6 +4,7 @@ import { CONFIG } from '../config/config';
 import { EventBus } from '../events/event-bus.service';
 import { PersistentStorage } from '../platform/persistent-storage.service';
 import { apiHeaders } from './api-headers';
+import { appLog } from '../reporting/app-log';
 
 export const API_KEY_STORAGE_KEY = 'apiKey';
 const LOCK_DURATION_MS = 180_000;
@@ -62,19 +63,19 @@ export class ApiService {
   setApiKey(key: string): void {
     this.apiKey = key;
     localStorage.setItem(API_KEY_STORAGE_KEY, key);
-    this.preferences.store(API_KEY_STORAGE_KEY, key).then(console.log, console.warn);
+    this.preferences.store(API_KEY_STORAGE_KEY, key).then(appLog.info, appLog.warn);
   }
 
   deleteApiKey(): void {
     this.apiKey = '';
     localStorage.removeItem(API_KEY_STORAGE_KEY);
-    this.preferences.remove(API_KEY_STORAGE_KEY).then(console.log, console.warn);
+    this.preferences.remove(API_KEY_STORAGE_KEY).then(appLog.info, appLog.warn);
   }
 
   /** The error protocol of a failed API request. */
   handleError(data: unknown, status: number, _headers: Headers, request: HttpRequest<unknown>): void {
     const url = request.urlWithParams;
-    console.error(`ERROR: ${request.method} ${url}`, data);
+    appLog.error(`ERROR: ${request.method} ${url}`, data);
     this.events.broadcast('Api:Error', status, { data, method: request.method, url });
     if (status === 401) this.events.broadcast('Api:Error:401');
     else if (status === 403) this.events.broadcast('Api:Error:403');
@@ -82,7 +83,7 @@ export class ApiService {
   }
 
   log(...args: unknown[]): void {
-    if (this.isDebugMode()) console.log(...args);
+    if (this.isDebugMode()) appLog.info(...args);
   }
 
   private lock(): void {
