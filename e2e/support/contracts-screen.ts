@@ -1,6 +1,7 @@
 // What the contracts scenarios share: households in Germany, contracts made through the API, the screens' parts.
 import { type APIRequestContext, type Browser, type Page, type TestInfo, expect } from '@playwright/test';
 import { API, withKey } from './api';
+import type { FakePlatformDescription } from '../../app/src/core/platform/testing/fake-platform';
 import { type Member, foundHousehold, openAs } from './household-members';
 import { shownScreen } from './onboarding-steps';
 
@@ -44,13 +45,19 @@ export const footerSum = (page: Page) => contractsScreen(page).locator('.subscri
 
 /**
  * The member's own browser, which has shown the household before (so no first-start reminder covers the
- * screen); on a fake phone when `phone` is set, where pushes can arrive.
+ * screen), at the contracts list unless `path` says otherwise; on a fake phone when `phone` is set (true, or the
+ * phone's description), where pushes can arrive and remote values are read.
  */
-export async function openOnPhone(browser: Browser, request: APIRequestContext, member: Member, { phone = false } = {}): Promise<Page> {
+export async function openOnPhone(
+  browser: Browser,
+  request: APIRequestContext,
+  member: Member,
+  { phone = false, path = CONTRACTS }: { phone?: boolean | FakePlatformDescription; path?: string } = {},
+): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   const household = await (await request.get(`${API}/wg`, withKey(member.key))).json();
   await page.addInitScript((stored) => localStorage.setItem('Domivera.Wg', stored), JSON.stringify(household));
-  await openAs(page, member, CONTRACTS, phone ? {} : undefined);
+  await openAs(page, member, path, phone === true ? {} : phone || undefined);
   return page;
 }
 

@@ -39,11 +39,11 @@ export function addOperatorAd(ad: OperatorAd): number {
   }
 }
 
-/** The clicks or impressions the ad server kept for deliveries of that uuid. */
-export function adReports(table: 'ad_clicks' | 'ad_impressions', uuid: string): Record<string, unknown>[] {
+/** The clicks or impressions the ad server kept for the household, oldest first. */
+export function adReports(table: 'ad_clicks' | 'ad_impressions', householdId: number): Record<string, unknown>[] {
   const db = serverDatabase();
   try {
-    return db.prepare(`select * from ${table} where uuid = ? order by id`).all(uuid) as Record<string, unknown>[];
+    return db.prepare(`select * from ${table} where household_id = ? order by id`).all(householdId) as Record<string, unknown>[];
   } finally {
     db.close();
   }
