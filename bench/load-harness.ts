@@ -47,6 +47,8 @@ export interface Targets {
   /** The API's base URL, ".../index.php/api". */
   api: string;
   bare: string;
+  /** The real server's data directory, whose SQLite file a benchmark may fill directly. */
+  dataDir: string;
 }
 
 /**
@@ -60,7 +62,7 @@ export async function withServers(measure: (targets: Targets) => Promise<void>):
   const bare = start(join(benchDir, 'bare-server.ts'), { PORT: String(barePort) });
   try {
     const origin = `http://127.0.0.1:${apiPort}`;
-    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare` };
+    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare`, dataDir };
     await Promise.all([waitUntilUp(origin), waitUntilUp(targets.bare)]);
     await measure(targets);
   } finally {

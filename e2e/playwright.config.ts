@@ -6,7 +6,7 @@ import { findChromium } from './support/chromium';
 
 // The real server on a fresh SQLite database, serving the built app.
 const port = Number(process.env['E2E_PORT'] ?? 4780);
-// Made once by the runner; the workers, which load this file again, inherit it and find the server's database there.
+// Made once by the main process; its workers, and the global set-up that seeds it, inherit it.
 const dataDir = (process.env['E2E_DATA_DIR'] ??= mkdtempSync(join(tmpdir(), 'domivera-e2e-')));
 const repoRoot = join(import.meta.dirname, '..');
 // The server limits sign-ups per client address. Each worker process poses as its own client (an address of the
@@ -14,7 +14,11 @@ const repoRoot = join(import.meta.dirname, '..');
 const clientAddress = `192.0.2.${1 + (Number(process.env['TEST_WORKER_INDEX'] ?? 0) % 254)}`;
 
 export default defineConfig({
-  testDir: './tests',
+  testDir: '.',
+  // The scenarios, and the screen gallery (see gallery/README.md).
+  testMatch: ['tests/**/*.spec.ts', 'gallery/**/*.spec.ts'],
+  // With the server up: the demo seed for the gallery's filled household.
+  globalSetup: './support/global-setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,

@@ -3,6 +3,7 @@ export * from './ads.js';
 export * from './households.js';
 export * from './ids.js';
 export * from './push-modules.js';
+export * from './chores.js';
 export * from './shoppinglist.js';
 export * from './toasters.js';
 export * from './shouts.js';

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { createRequire } from 'node:module';
 import type { FakePlatformDescription } from '../../app/src/core/platform/testing/fake-platform';
-import { API, GUEST_KEY, withKey } from './api';
+import { API, GUEST_KEY, newClient, withKey } from './api';
 import { PASSWORD, newEmail, signUpThroughApi } from './onboarding-steps';
 
 // The app's folder is no ES module package, so its fake phone is loaded as the CommonJS it compiles to.
@@ -36,7 +36,7 @@ export async function moveIn(request: APIRequestContext, founder: Member, firstN
   expect(invited.status()).toBe(200);
   const { wgCode } = await invited.json();
   const answer = await request.post(`${API}/auth/register`, {
-    headers: { 'x-api-key': GUEST_KEY },
+    headers: { 'x-api-key': GUEST_KEY, ...newClient() },
     data: { email: newEmail(firstName), password: PASSWORD, hasAcceptedTerms: true, language: 1, wgCode },
   });
   expect(answer.status()).toBe(200);
@@ -63,4 +63,14 @@ export async function signInOnDevice(page: Page, { key, user }: Member, phone?: 
 export async function openAs(page: Page, member: Member, path: string, phone?: FakePlatformDescription): Promise<void> {
   await signInOnDevice(page, member, phone);
   await page.goto(path);
+}
+
+/**
+ * Closes the start-up reminder to invite the others, which the app shows 2.5 s after start while it has not yet
+ * loaded the household's members; it would cover the bottom of the screen.
+ */
+export async function closeStartupReminder(page: Page): Promise<void> {
+  const close = page.locator('toaster').getByRole('button', { name: /^(Close|Schließen)$/ });
+  await close.click({ timeout: 6_000 }).catch(() => undefined);
+  await close.waitFor({ state: 'hidden' });
 }

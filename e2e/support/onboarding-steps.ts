@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Dialog, type Page, expect } from '@playwright/test';
-import { API, GUEST_KEY, withKey } from './api';
+import { API, GUEST_KEY, newClient, withKey } from './api';
 
 
 export const PASSWORD = 'secret123';
@@ -14,7 +14,7 @@ export function newEmail(name: string): string {
 /** An account made through the API, as another device would have made it; returns its key. */
 export async function signUpThroughApi(request: APIRequestContext, email: string, firstName: string): Promise<string> {
   const answer = await request.post(`${API}/auth/register`, {
-    headers: { 'x-api-key': GUEST_KEY },
+    headers: { 'x-api-key': GUEST_KEY, ...newClient() },
     data: { email, password: PASSWORD, hasAcceptedTerms: true, language: 1 },
   });
   expect(answer.status()).toBe(200);

@@ -37,3 +37,14 @@ export async function serverList(request: APIRequestContext, { key }: Member): P
   const items: { itemName: string; bought: number | string }[] = await answer.json();
   return items.map(({ itemName, bought }): [string, boolean] => [itemName, Number(bought) === 1]).sort(([a], [b]) => a.localeCompare(b));
 }
+
+/** Items put on the list by the member's other device, open or already bought. */
+export async function fillList(request: APIRequestContext, { key, user }: Member, items: Record<string, boolean>): Promise<void> {
+  for (const [name, bought] of Object.entries(items)) {
+    const added = await request.post(`${API}/shoppinglist`, {
+      ...withKey(key),
+      data: { name, isChecked: bought, inserterId: user.id, details: '', bought: bought ? 1 : 0 },
+    });
+    expect(added.status()).toBe(200);
+  }
+}

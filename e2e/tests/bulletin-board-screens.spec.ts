@@ -1,6 +1,6 @@
 import { type Page, type TestInfo, expect, test } from '@playwright/test';
 import { API, withKey } from '../support/api';
-import { type Member, foundHousehold, moveIn, openAs } from '../support/household-members';
+import { type Member, closeStartupReminder, foundHousehold, moveIn, openAs } from '../support/household-members';
 import { boardPhone, entryWith, writeThroughApi } from '../support/bulletin-board-screen';
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -35,7 +35,11 @@ for (const [language, code, texts] of [
     const id = await writeThroughApi(request, ben, 'I will! And see recycling.example.org for the dates.\nThanks 🙂');
     await request.get(`${API}/shouts/like?shout_id=${id}&like=1`, withKey(ann.key));
     await page.reload();
+    // The device still holds the household of Ann alone: 2.5 s after the start it reminds her to invite the others.
+    // Closed first, so that it lies over no button that the scenario taps.
+    await page.locator('toaster').getByRole('button', { name: code === 1 ? 'Close' : 'Schließen' }).click({ timeout: 10_000 });
     await expect(entryWith(page, texts.bought)).toBeVisible();
+    await closeStartupReminder(page);
     await shoot(page, testInfo, `board-activities-filled-${code}`);
     await page.getByRole('button', { name: code === 1 ? 'Messages' : 'Nachrichten', exact: true }).click();
     await expect(entryWith(page, 'I will!')).toContainText(texts.liked);

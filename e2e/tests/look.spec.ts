@@ -1,7 +1,6 @@
-import { type APIRequestContext, type Locator, type Page, type TestInfo, expect, test } from '@playwright/test';
-import { type Member, foundHousehold, openAs } from '../support/household-members';
-import { shownList, tickOf } from '../support/shopping-list-screen';
-import { API, withKey } from '../support/api';
+import { type Locator, type Page, type TestInfo, expect, test } from '@playwright/test';
+import { foundHousehold, openAs } from '../support/household-members';
+import { fillList, shownList, tickOf } from '../support/shopping-list-screen';
 
 // The insets of a notched phone (the iPhone 13's), reported by the browser as the display's safe area.
 const SAFE_AREA = { top: 47, bottom: 34 };
@@ -24,17 +23,6 @@ async function attachScreenshot(page: Page, testInfo: TestInfo, name: string): P
 
 const styleOf = (element: Locator, property: string) =>
   element.evaluate((shown, name) => getComputedStyle(shown).getPropertyValue(name), property);
-
-/** Items put on the list by the member's other device, open or already bought. */
-async function fillList(request: APIRequestContext, { key, user }: Member, items: Record<string, boolean>): Promise<void> {
-  for (const [name, bought] of Object.entries(items)) {
-    const added = await request.post(`${API}/shoppinglist`, {
-      ...withKey(key),
-      data: { name, isChecked: bought, inserterId: user.id, details: '', bought: bought ? 1 : 0 },
-    });
-    expect(added.status()).toBe(200);
-  }
-}
 
 test('the intro, the tab shell and the shopping list on a notched phone, in the library colours', async ({ page, request }, testInfo) => {
   await emulateNotch(page);

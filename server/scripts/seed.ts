@@ -8,6 +8,7 @@ import { readEmail } from '../src/shared/email-address.js';
 import { generatePassword, passwordHasher } from '../src/shared/passwords.js';
 import { addAd } from '../src/ads/ad-service.js';
 import { insertContract } from '../src/subscriptions/contract-repository.js';
+import { insertItem } from '../src/shoppinglist/item-repository.js';
 import { addToaster } from '../src/toaster/toaster-repository.js';
 import { createAccount, findAccountByEmail, updateProfile } from '../src/user/user-repository.js';
 import { addInvitation, foundHousehold, joinHousehold, updateHousehold } from '../src/wg/household-repository.js';
@@ -18,6 +19,17 @@ const members = [
   { email: 'kim@example.org', firstName: 'Kim' },
 ];
 const invitation = { firstName: 'Robin', wgCode: 'K7XP3' };
+// The shopping list: who added each item (by index above), and who bought it when it is bought.
+const shoppinglist: { name: string; details?: string; categoryId?: number; by: number; boughtBy?: number }[] = [
+  { name: 'Oat drink', details: '2 litres, barista #organic', categoryId: 9, by: 0 },
+  { name: 'Tomatoes', details: '#market', categoryId: 1, by: 1 },
+  { name: 'Sourdough bread', categoryId: 2, by: 2 },
+  { name: 'Parmesan', details: 'a big piece', categoryId: 3, by: 0 },
+  { name: 'Dish soap', categoryId: 10, by: 1 },
+  { name: 'Chili flakes', by: 2 },
+  { name: 'Coffee beans', details: '#organic', categoryId: 9, by: 0, boughtBy: 1 },
+  { name: 'Bananas', categoryId: 1, by: 2, boughtBy: 0 },
+];
 
 const config = loadConfig();
 const db = openDatabase(config);
@@ -30,9 +42,11 @@ try {
     const now = systemClock();
     const credentials: string[] = [];
     let householdId: number | undefined;
+    const memberIds: number[] = [];
     for (const [index, member] of members.entries()) {
       const password = generatePassword();
       const id = await createAccount(db, { address: readEmail(member.email), passwordHash: await hasher.hash(password), language: 1, now: now + index });
+      memberIds.push(id);
       await updateProfile(db, id, { firstName: member.firstName });
       if (householdId === undefined) householdId = await foundHousehold(db, id, now);
       else await joinHousehold(db, id, householdId);
@@ -40,6 +54,20 @@ try {
     }
     await updateHousehold(db, householdId!, { name: 'Sunny Side Flat', type: 'sharedflat', city: 'Berlin', postCode: '10115', countryCode: 'DEU', country: 2, currency: 'EUR' });
     await addInvitation(db, householdId!, invitation.firstName, invitation.wgCode, now + members.length);
+    for (const [index, item] of shoppinglist.entries()) {
+      const bought = item.boughtBy !== undefined;
+      await insertItem(db, {
+        householdId: householdId!,
+        itemName: item.name,
+        details: item.details ?? null,
+        categoryId: item.categoryId ?? null,
+        inserterId: memberIds[item.by]!,
+        bought: bought ? 1 : 0,
+        buyerId: bought ? memberIds[item.boughtBy!]! : null,
+        date: now - 3600 * (shoppinglist.length - index),
+        clientKey: null,
+      });
+    }
     // Offered to each member at every start of the app until they tap one of its buttons.
     const welcome = {
       title: 'Welcome to Sunny Side Flat',
@@ -75,7 +103,7 @@ try {
       language: null,
     };
     await addAd(db, houseAd, now);
-    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${contracts.length} contracts and a house ad.`);
+    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, ${contracts.length} contracts and a house ad.`);
     console.log(`Sign in with:\n${credentials.join('\n')}`);
   }
 } finally {

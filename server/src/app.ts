@@ -6,6 +6,8 @@ import { adServerRoutes } from './ads/routes.js';
 import { authRoutes } from './auth/routes.js';
 import { ledgerWithoutExpenses, type Ledger } from './cashflow/ledger.js';
 import { cashflowRoutes } from './cashflow/routes.js';
+import { ChoreDueJob } from './chores/chore-due-job.js';
+import { choreRoutes } from './chores/routes.js';
 import type { Config } from './config.js';
 import type { Db } from './db/database.js';
 import { deviceRoutes } from './devices/routes.js';
@@ -97,6 +99,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
     news: outboxNews(clock, app.log, () => pushDelivery.queued()),
     ledger,
   };
+  new ChoreDueJob({ db, clock, news: ctx.news, log: app.log, queued: () => pushDelivery.deliverPending() }).attach(app);
 
   app.setErrorHandler(handleError);
   reportRepairsTo(app.log);
@@ -118,6 +121,7 @@ export async function buildApp({ config, db, clock = systemClock, mailer, pushSe
       await api.register(wgRoutes, { prefix: '/wg', ctx });
       await api.register(homelessRoutes, { prefix: '/homeless', ctx });
       await api.register(shoppinglistRoutes, { prefix: '/shoppinglist', ctx });
+      await api.register(choreRoutes, { prefix: '/chores', ctx });
       await api.register(shoutsRoutes, { prefix: '/shouts', ctx });
       await api.register(cashflowRoutes, { prefix: '/cashflow', ctx });
       await api.register(subscriptionRoutes, { prefix: '/subscriptions', ctx });

@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ConfigError, loadConfig } from './config.js';
 
@@ -9,7 +9,7 @@ describe('loadConfig', () => {
       PORT: 8080,
       HOST: '127.0.0.1',
       DATABASE_URL: '',
-      DATA_DIR: resolve('var'),
+      DATA_DIR: join(resolve(import.meta.dirname, '../..'), 'var'),
       GUEST_API_KEY: 'domivera-guest',
       PUBLIC_ORIGIN: 'http://localhost:8080',
       UPLOAD_MAX_BYTES: 10 * 1024 * 1024,

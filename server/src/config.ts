@@ -14,7 +14,8 @@ const Settings = Type.Object({
     default: '',
     description: 'empty (SQLite) or a postgres:// URL',
   }),
-  DATA_DIR: Type.String({ minLength: 1, default: './var', description: 'a directory' }),
+  // One data directory for `npm start`, `npm start -w server` and the seed, wherever they run from.
+  DATA_DIR: Type.String({ minLength: 1, default: join(repoRoot, 'var'), description: 'a directory' }),
   GUEST_API_KEY: Type.String({ minLength: 1, default: 'domivera-guest', description: 'a non-empty text' }),
   PUBLIC_ORIGIN: Type.Optional(Type.String({ pattern: '^https?://[^/]+/?$', description: 'an origin such as https://example.org' })),
   APP_DIR: Type.String({ minLength: 1, default: join(repoRoot, 'app/dist/app/browser'), description: 'a directory' }),

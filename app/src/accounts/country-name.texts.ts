@@ -5,7 +5,7 @@ export const countryNameTexts: TranslationTable = {
   Germany: ['Germany', 'Deutschland'],
   Switzerland: ['Switzerland', 'Schweiz'],
   Austria: ['Austria', 'Österreich'],
-  'United Kingdom': ['United Kingdom', 'Großbritanien'],
+  'United Kingdom': ['United Kingdom', 'Großbritannien'],
   USA: ['USA', 'USA'],
   Australia: ['Australia', 'Australien'],
   France: ['France', 'Frankreich'],

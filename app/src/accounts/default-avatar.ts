@@ -8,3 +8,6 @@ export const defaultAvatar =
       '<path d="M12 58c2-11 10-17 20-17s18 6 20 17z" fill="#a8adb7"/>' +
       '</svg>',
   );
+
+/** The member's own picture, or the default one when the member has none. */
+export const avatarOf = (member: { profileImage?: string | undefined }): string => member.profileImage || defaultAvatar;

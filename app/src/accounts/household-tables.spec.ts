@@ -28,7 +28,7 @@ describe('household tables', () => {
   it.each([
     ['Germany', '🇩🇪 Deutschland', 'EUR', '1.234,50€'],
     ['America', '🇺🇸 America', 'USD', '$1,234.50'],
-    ['United Kingdom', '🇬🇧 Großbritanien', 'GBP', '£1,234.50'],
+    ['United Kingdom', '🇬🇧 Großbritannien', 'GBP', '£1,234.50'],
     ['New Zealand', '🇳🇿 Neuseeland', 'NZD', 'NZD1,234.50'],
   ])('label %s as %s and give amounts in its currency %s as %s', (name, label, currency, amount) => {
     const country = Countries.find((row) => row.name === name)!;

@@ -1,16 +1,20 @@
 import type { Routes } from '@angular/router';
-import { _ } from '@ngx-translate/core';
 import { defineModule } from '../core/modules/define-module';
+import { hideAccessoryBarOnExit, showAccessoryBarOnEnter } from '../core/platform/keyboard-state-hooks';
 import type { StateData } from '../core/router/state-router.service';
-import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
+import { choreProposalsModule } from './chore-proposals.service';
+import { choresHistoryModule } from './chores-history.service';
 import { choresServiceModule } from './chores.service';
 
-/** The Chores tab and its three sub-screens, which the tab screen shows in its content view. */
+const loadTab = () => import('./screens/chores-tab.component').then((screen) => screen.ChoresTabScreen);
+const loadForm = () => import('./screens/chore-form.component').then((screen) => screen.ChoreFormScreen);
+
+/** The Chores tab with its three sub-screens, which the tab screen shows in its content, and the chore form. */
 export const choresRoutes: Routes = [
   {
     path: 'chores',
-    component: EmptyTabScreen,
-    data: { state: 'household.chores', title: _('Chores') } satisfies EmptyTabScreenData,
+    loadComponent: loadTab,
+    data: { state: 'household.chores' } satisfies StateData,
     children: [
       { path: 'listing', state: 'household.chores.listing' },
       { path: 'statistics', state: 'household.chores.statistics' },
@@ -21,6 +25,16 @@ export const choresRoutes: Routes = [
       data: { state, viewName: `/chores/${path}` } satisfies StateData,
     })),
   },
+  ...[
+    { path: 'chores-new', state: 'household.chores-new' },
+    { path: 'chores-edit/:id', state: 'household.chores-edit' },
+  ].map(({ path, state }) => ({
+    path,
+    loadComponent: loadForm,
+    data: { state } satisfies StateData,
+    canActivate: [showAccessoryBarOnEnter],
+    canDeactivate: [hideAccessoryBarOnExit],
+  })),
 ];
 
-export const choresModule = defineModule('dv.chores', { requires: [choresServiceModule] });
+export const choresModule = defineModule('dv.chores', { requires: [choresServiceModule, choresHistoryModule, choreProposalsModule] });

@@ -72,4 +72,16 @@ describe('Experiments', () => {
     expect(valuesOf(experiments)).toEqual(defaults);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('the defaults stay'), 'read error');
   });
+
+  it('keeps every default for the app run when one remote value is no JSON', async () => {
+    installFakePlatform({
+      remoteValues: { tabs_bb_isBadgeActive: 'true', tabs_cho_isBadgeActive: 'true', ads_inContent_settings: '{"isEnabled": tru', sbs_affiliate_link: '{"showInCard": true}' },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const experiments = TestBed.inject(Experiments);
+
+    await answered();
+    expect(valuesOf(experiments)).toEqual(defaults);
+  });
 });

@@ -22,9 +22,10 @@ describe('Badge', () => {
     await settled();
   }
 
-  /** The chores' service now holds these chores and asks for a recount. */
+  /** The chores' service now holds these chores (whole days left, as the records hold them) and asks for a recount. */
   async function recountWith(chores: CountedChore[]): Promise<void> {
-    TestBed.inject(Chores).collection.push(chores.map((chore, index) => ({ id: index + 1, ...chore }) as ChoreEntry));
+    const inSeconds = ({ timeLeftNext, ...chore }: CountedChore) => ({ ...chore, timeLeftNext: typeof timeLeftNext === 'number' ? timeLeftNext * 86_400 : timeLeftNext });
+    TestBed.inject(Chores).push(chores.map((chore, index) => ({ id: index + 1, ...inSeconds(chore) }) as ChoreEntry));
     TestBed.inject(EventBus).broadcast('Domivera:Badge:update');
     await settled();
   }
@@ -46,7 +47,8 @@ describe('Badge', () => {
     ['a chore of the user due tomorrow', [{ timeLeftNext: 1, currentUser: 12, rotationTime: weekly }], 0],
     ['an on-demand chore of the user', [{ timeLeftNext: 0.5, currentUser: 12, rotationTime: -1 }], 0],
     ['an on-demand chore marked due', [{ timeLeftNext: 0, currentUser: 12, rotationTime: -1 }], 0],
-    ['a one-time chore of the user due today', [{ timeLeftNext: 0, currentUser: 12, rotationTime: 0 }], 1],
+    ['a one-time chore of the user due today', [{ timeLeftNext: 0, currentUser: 12, rotationTime: -2 }], 1],
+    ['an overdue one-time chore of the user', [{ timeLeftNext: -1, currentUser: 12, rotationTime: -2 }], 1],
     ["another member's overdue chore", [{ timeLeftNext: -2, currentUser: 13, rotationTime: weekly }], 0],
     ['a chore whose member id is text', [{ timeLeftNext: 0, currentUser: '12', rotationTime: weekly }], 1],
     ['a chore without due time, or with one as text', [{ currentUser: 12 }, { timeLeftNext: '0', currentUser: 12 }], 0],

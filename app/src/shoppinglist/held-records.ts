@@ -2,6 +2,7 @@ import type { PostedItemOutcome } from './posted-item-follow-up';
 import type { ShoppinglistItem, ShoppinglistItemId } from './shoppinglist-item';
 import { isLocalItem } from './shoppinglist-records';
 import type { ShoppinglistState } from './shoppinglist-state';
+import { REFUSED } from '../core/api/rest-client';
 
 // Changes of the held records, for the slice's reducers (they work on its draft).
 
@@ -30,11 +31,14 @@ export function startRequest(record: ShoppinglistItem): void {
   record.error = null;
 }
 
-export function markFailed(state: ShoppinglistState, id: ShoppinglistItemId, message?: string): void {
+/** A failed request of the record, with the failure as the state store keeps it. */
+export function markFailed(state: ShoppinglistState, id: ShoppinglistItemId, message?: string, code?: string): void {
   const held = state.items.byId[id];
   if (!held) return;
   held.status = 'failed';
   held.error = message ?? null;
+  if (code === REFUSED) held.refused = true;
+  else delete held.refused;
 }
 
 /** The server's answer takes the place of the held record, if it is still held. */
@@ -56,7 +60,7 @@ export function settlePosted(state: ShoppinglistState, localId: ShoppinglistItem
 }
 
 /** Posting a record made on the device failed; one deleted meanwhile is gone, as it never reached the server. */
-export function failPosting(state: ShoppinglistState, localId: ShoppinglistItemId, message?: string): void {
+export function failPosting(state: ShoppinglistState, localId: ShoppinglistItemId, message?: string, code?: string): void {
   if (state.items.byId[localId]?.deletedAt) dropRecords(state, [localId]);
-  else markFailed(state, localId, message);
+  else markFailed(state, localId, message, code);
 }

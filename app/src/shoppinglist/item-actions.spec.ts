@@ -85,7 +85,7 @@ describe('changes of single items', () => {
     const tick = (item: ShoppinglistItem) => store.dispatch(toggleItem({ item, userId }));
     type Change = (item: ShoppinglistItem) => Promise<unknown>;
     it.each<[string, Change, string, Partial<ShoppinglistItem>, Partial<ShoppinglistItem>]>([
-      ['a tick', tick, 'GET /shoppinglist/toggle_item?item_id=1', { isChecked: true, buyerId: 1 }, { bought: 1 }],
+      ['a tick', tick, 'GET /shoppinglist/toggle_item?item_id=1&bought=1', { isChecked: true, buyerId: 1 }, { bought: 1 }],
       ['a new name', edit({ name: 'Oat milk' }), 'PATCH /shoppinglist/1', { name: 'Oat milk' }, { itemName: 'Oat milk' }],
       ['a tag', edit({ details: '#market' }), 'PATCH /shoppinglist/1', { details: '#market', tags: ['#market'] }, {}],
       ['a category', edit({ categoryId: 3 }), 'PATCH /shoppinglist/1', { categoryId: 3 }, {}],
@@ -158,23 +158,48 @@ describe('changes of single items', () => {
 
   describe('tick and put-back', () => {
     it.each([
-      ['ticking', loadedRecord(7, 'Milk'), { isChecked: true, buyerId: 1, inserterId: 2 }],
+      ['ticking', loadedRecord(7, 'Milk'), { isChecked: true, buyerId: 1, inserterId: 2 }, 1],
       [
         'putting back',
         loadedRecord(7, 'Milk', { isChecked: true, bought: 1, buyerId: 2 }),
         { isChecked: false, buyerId: null, inserterId: 1 },
+        0,
       ],
-    ])('%s flips the item at once, dates it now and makes it the last added one', async (_, item, flipped) => {
+    ])('%s flips the item at once, dates it now and makes it the last added one', async (_, item, flipped, meant) => {
       await memberWithList(item);
       server.holding = true;
       const toggled = store.dispatch(toggleItem({ item, userId: 1 }));
       expect(held(7)).toMatchObject({ ...flipped, date: NOW, status: 'loading' });
       expect(list().lastAddedItemId).toBe(7);
-      expect(server.requests).toEqual(['GET /shoppinglist/toggle_item?item_id=7']);
+      expect(server.requests).toEqual([`GET /shoppinglist/toggle_item?item_id=7&bought=${meant}`]);
 
-      server.heldRequest('GET /shoppinglist/toggle_item?item_id=7').answer();
+      server.heldRequest(`GET /shoppinglist/toggle_item?item_id=7&bought=${meant}`).answer();
       expect((await toggled).type).toBe('shoppinglist/toggleItem/fulfilled');
       expect(held(7)).toMatchObject({ ...flipped, status: 'succeeded', error: null });
+    });
+
+    it('sends the state meant, so that a tick of an item another member bought already leaves it bought', async () => {
+      await memberWithList(loadedRecord(7, 'Milk'));
+      server.items.get(7)!.bought = 1;
+      await store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
+      expect(server.items.get(7)).toMatchObject({ bought: 1 });
+      expect(held(7)).toMatchObject({ isChecked: true, status: 'succeeded' });
+    });
+
+    it('sends a quick tick and put-back in order, the second once the first is answered, and ends as left', async () => {
+      await memberWithList(loadedRecord(7, 'Milk'));
+      server.holding = true;
+      const ticked = store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
+      const putBack = store.dispatch(toggleItem({ item: held(7)!, userId: 1 }));
+      await settled();
+      expect(server.requests).toEqual(['GET /shoppinglist/toggle_item?item_id=7&bought=1']);
+      server.heldRequest('GET /shoppinglist/toggle_item?item_id=7&bought=1').answer();
+      await ticked;
+      await settled();
+      server.heldRequest('GET /shoppinglist/toggle_item?item_id=7&bought=0').answer();
+      await putBack;
+      expect(server.items.get(7)).toMatchObject({ bought: 0 });
+      expect(held(7)).toMatchObject({ isChecked: false, status: 'succeeded' });
     });
 
     it('keeps a failed tick where it moved, marked failed with the message', async () => {

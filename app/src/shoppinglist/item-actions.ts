@@ -65,10 +65,34 @@ export const editItem = createShoppinglistThunk(
   stampStart,
 );
 
+type TicksUnderWay = Map<ShoppinglistItem['id'], Promise<unknown>>;
+
+/** Per store, the last tick or put-back sent of each record: the next one waits for it, so the server takes them in order. */
+const ticksUnderWay = new WeakMap<() => unknown, TicksUnderWay>();
+
+function afterEarlierTicks<T>(store: () => unknown, id: ShoppinglistItem['id'], send: () => Promise<T>): Promise<T> {
+  let underWay = ticksUnderWay.get(store);
+  if (!underWay) ticksUnderWay.set(store, (underWay = new Map()));
+  const earlier = underWay.get(id);
+  const sent = earlier ? earlier.then(send) : send();
+  const settled = sent.catch(() => undefined);
+  underWay.set(id, settled);
+  void settled.then(() => {
+    if (underWay.get(id) === settled) underWay.delete(id);
+  });
+  return sent;
+}
+
+/**
+ * A tap on the item's tick: on an open item it means bought, on a bought one back on the list. That meaning is sent,
+ * so that a list that has not heard of another member's tick yet does not undo it.
+ */
 export const toggleItem = createShoppinglistThunk(
   'shoppinglist/toggleItem',
-  ({ item }: ToggleItemArgument, { getState }) =>
-    sendChange(item, getState(), () => shoppinglistApi.toggleItem(item.id)),
+  ({ item }: ToggleItemArgument, { getState }) => {
+    const meant = !item.isChecked;
+    return afterEarlierTicks(getState, item.id, () => sendChange(item, getState(), () => shoppinglistApi.toggleItem(item.id, meant)));
+  },
   stampStart,
 );
 

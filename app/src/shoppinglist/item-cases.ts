@@ -24,20 +24,22 @@ export function itemCases(builder: ActionReducerMapBuilder<ShoppinglistState>): 
       state.lastAddedItemId = localId;
     })
     .addCase(addItem.fulfilled, (state, { meta, payload }) => settlePosted(state, meta.arg.localId, payload))
-    .addCase(addItem.rejected, (state, { meta, error }) => failPosting(state, meta.arg.localId, error.message))
+    .addCase(addItem.rejected, (state, { meta, error }) => failPosting(state, meta.arg.localId, error.message, error.code))
 
     .addCase(editItem.pending, (state, { meta: { arg } }) => {
       const held = state.items.byId[arg.item.id];
       if (!held || renamesToBlank(arg.changes)) return;
       Object.assign(held, arg.changes);
       if ('details' in arg.changes) held.tags = parseTags(arg.changes.details);
+      // Edited, a record the server refused may be sent again.
+      delete held.refused;
       startRequest(held);
     })
     .addCase(editItem.fulfilled, (state, { meta, payload }) => {
       if (payload) replaceAnswered(state, meta.arg.item.id, payload);
     })
     .addCase(editItem.rejected, (state, { meta, error }) => {
-      if (!renamesToBlank(meta.arg.changes)) markFailed(state, meta.arg.item.id, error.message);
+      if (!renamesToBlank(meta.arg.changes)) markFailed(state, meta.arg.item.id, error.message, error.code);
     })
 
     .addCase(toggleItem.pending, (state, { meta: { arg, startedAt } }) => {
@@ -57,7 +59,7 @@ export function itemCases(builder: ActionReducerMapBuilder<ShoppinglistState>): 
     .addCase(toggleItem.fulfilled, (state, { meta, payload }) => {
       if (payload) replaceAnswered(state, meta.arg.item.id, payload);
     })
-    .addCase(toggleItem.rejected, (state, { meta, error }) => markFailed(state, meta.arg.item.id, error.message))
+    .addCase(toggleItem.rejected, (state, { meta, error }) => markFailed(state, meta.arg.item.id, error.message, error.code))
 
     .addCase(deleteItem.pending, (state, { meta: { arg, startedAt } }) => {
       const held = state.items.byId[arg.id];

@@ -70,7 +70,7 @@ export async function followUpPostedItem(
         Object.assign(sent, changes);
       } else if (held.isChecked !== server.isChecked && tickSentAs !== held.isChecked) {
         tickSentAs = held.isChecked;
-        server = await shoppinglistApi.toggleItem(server.id);
+        server = await shoppinglistApi.toggleItem(server.id, held.isChecked);
       } else {
         break;
       }

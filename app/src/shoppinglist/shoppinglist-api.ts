@@ -22,8 +22,9 @@ export const shoppinglistApi = {
   syncItem: (body: object) => received(restClient.post('/shoppinglist/sync', body)),
   patchItem: (id: ShoppinglistItemId, changes: ShoppinglistItemChanges) =>
     received(restClient.patch(`/shoppinglist/${id}`, changes)),
-  /** Flips the item's bought state on the server. */
-  toggleItem: (id: ShoppinglistItemId) => received(restClient.get('/shoppinglist/toggle_item', { item_id: id })),
+  /** Sets the item's bought state on the server to the one the member meant; a repeat changes nothing. */
+  toggleItem: (id: ShoppinglistItemId, bought: boolean) =>
+    received(restClient.get('/shoppinglist/toggle_item', { item_id: id, bought: bought ? 1 : 0 })),
   deleteItem: async (id: ShoppinglistItemId): Promise<unknown> =>
     (await restClient.delete(`/shoppinglist/item/${id}`)).data,
   deleteBoughtItems: async (): Promise<unknown> => (await restClient.get('/shoppinglist/delete_bought_items')).data,

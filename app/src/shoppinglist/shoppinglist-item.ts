@@ -20,6 +20,8 @@ export interface ShoppinglistItem {
   userId?: unknown;
   status?: 'loading' | 'succeeded' | 'failed';
   error?: string | null;
+  /** The server refused the record as it stands: it is not sent again until it is edited. */
+  refused?: boolean;
   /** Set while a deletion is under way; such a record is shown in neither list. */
   deletedAt?: string;
 }

@@ -101,8 +101,9 @@ describe('the item-edit sheet', () => {
     expect(style('.ShlItemEditModal').fontFamily).toContain('Basier Circle');
     expect(style('.ShlItemEditModal--handle')).toMatchObject({ width: '44px', height: '5px', marginTop: '8px', marginBottom: '2px' });
     expect(style('.ShlItemEditModal--header--title')).toMatchObject({ fontSize: '20px', fontWeight: '600', lineHeight: '24px' });
-    expect(style('.ShlItemEditModal--header--button--left')).toMatchObject({ width: '130px', textAlign: 'left' });
-    expect(style('.ShlItemEditModal--header--button--right').textAlign).toBe('right');
+    expect(style('.ShlItemEditModal--header--wrapper').display).toBe('grid');
+    expect(style('.ShlItemEditModal--header--button--left')).toMatchObject({ maxWidth: '130px', textAlign: 'left', justifySelf: 'start' });
+    expect(style('.ShlItemEditModal--header--button--right')).toMatchObject({ textAlign: 'right', justifySelf: 'end' });
     expect(style('.ShlItemEditModal > ion-content')).toMatchObject({ top: '53.1px', zIndex: '0' });
     expect(style('.ShlItemEditModal--header--wrapper').zIndex).toBe('1');
   });

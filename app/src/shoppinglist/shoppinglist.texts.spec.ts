@@ -50,7 +50,7 @@ describe('shoppinglistTexts', () => {
   it('frames the shared lines with the header, a rule of 16 en dashes and the closing line, without a last line break', () => {
     const [english, german] = shoppinglistTexts['shoppinglist.share.message']!;
     const rule = '\u2013'.repeat(16);
-    const closing = (sentence: string) => `\n\n${rule}\n\n${sentence} "Domivera" (https://www.domivera.com)`;
+    const closing = (sentence: string) => `\n\n${rule}\n\n${sentence} "Domivera" ({{ homePage }})`;
     expect(english).toBe(`Here's our shopping list:\n\n\n{{ items }}${closing('We organize our household with an app called')}`);
     expect(german).toBe(`Hier ist unsere domiverische Einkaufsliste:\n\n{{ items }}${closing('Wir organisieren unseren Haushalt mit der App')}`);
   });

@@ -3,8 +3,6 @@ import type { TranslationTable } from '../core/i18n/translation-table';
 import { shoppinglistCategoryTexts } from './shoppinglist-categories';
 import { shlEmptyStateTexts, shlQuickEditTexts, shlTagsExplanationTexts } from './shoppinglist-panel.texts';
 
-/** The maker's home page, named at the end of a shared list. */
-const homePage = 'https://www.domivera.com';
 const rule = '\u2013'.repeat(16);
 const listTitle = ['Shopping List', 'Einkaufsliste'] as const;
 
@@ -31,9 +29,15 @@ const ownTexts: TranslationTable = {
   'Item name': ['Item name', 'Artikelname'],
   'For member': ['For member', 'Für Mitbewohner'],
   'shoppinglist.share.title': ['Domivera Shopping List', 'Domivera Einkaufsliste'],
+  'SHL__REFUSED-TITLE': ['Not saved', 'Nicht gespeichert'],
+  'SHL__REFUSED-MSG': [
+    'The server did not take "{{ name }}" as it is. Edit it to send it again, or delete it.',
+    'Der Server hat "{{ name }}" so nicht angenommen. Bearbeite den Eintrag, um ihn erneut zu senden, oder lösche ihn.',
+  ],
   'shoppinglist.share.message': [
-    `Here's our shopping list:\n\n\n{{ items }}\n\n${rule}\n\nWe organize our household with an app called "Domivera" (${homePage})`,
-    `Hier ist unsere domiverische Einkaufsliste:\n\n{{ items }}\n\n${rule}\n\nWir organisieren unseren Haushalt mit der App "Domivera" (${homePage})`,
+    // `homePage`: the maker's home page, the app's setting of its web site.
+    `Here's our shopping list:\n\n\n{{ items }}\n\n${rule}\n\nWe organize our household with an app called "Domivera" ({{ homePage }})`,
+    `Hier ist unsere domiverische Einkaufsliste:\n\n{{ items }}\n\n${rule}\n\nWir organisieren unseren Haushalt mit der App "Domivera" ({{ homePage }})`,
   ],
   'Add details': ['Add Details', 'Details hinzufügen'],
   'Added by': ['Added by', 'Hinzugefügt von'],

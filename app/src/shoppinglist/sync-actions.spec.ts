@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 import type { AppStore } from '../core/store/app-store.service';
-import { addItem, deleteItem, toggleItem } from './item-actions';
+import { addItem, deleteItem, editItem, toggleItem } from './item-actions';
 import type { ShoppinglistItem } from './shoppinglist-item';
 import { selectFailedItems, selectIsLoading, selectUncheckedItems } from './shoppinglist.selectors';
 import { settleRestoredRecords } from './shoppinglist.slice';
@@ -59,6 +59,29 @@ describe('loads and resends', () => {
     expect(list().items.allIds).toEqual([1]);
     expect(list().lastAddedItemId).toBe(1);
     expect(list().items.status).toBe('succeeded');
+  });
+
+  it('marks a record the server refuses, sends it no more, and sends it again once it is edited', async () => {
+    await start();
+    server.offline = true;
+    const localId = uuid();
+    const tooLong = 'n'.repeat(128);
+    await store.dispatch(addItem({ item: newItem(tooLong), localId }));
+    server.offline = false;
+
+    await store.dispatch(syncItems());
+    expect(list().items.byId[localId]).toMatchObject({ status: 'failed', refused: true });
+    expect(selectFailedItems(store.getState())).toHaveLength(1);
+    const sent = server.requests.length;
+    await store.dispatch(syncItems());
+    expect(server.requests).toHaveLength(sent);
+
+    await store.dispatch(editItem({ item: list().items.byId[localId]!, changes: { name: 'Oat milk' } }));
+    expect(list().items.byId[localId]).not.toHaveProperty('refused');
+    await store.dispatch(syncItems());
+    expect(server.requests.slice(sent)).toEqual(['POST /shoppinglist']);
+    expect(selectFailedItems(store.getState())).toEqual([]);
+    expect(openNames()).toEqual(['Oat milk']);
   });
 
   describe('the resend run', () => {

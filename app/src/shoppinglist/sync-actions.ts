@@ -31,11 +31,14 @@ export const syncServerItem = createShoppinglistThunk(
   stampStart,
 );
 
-/** Sends every failed record again, all at once; fulfilled when each has ended, however it ended. */
+/**
+ * Sends every failed record again, all at once; fulfilled when each has ended, however it ended. A record the server
+ * refused as it stands waits until it is edited (or deleted): sent unchanged it would be refused again.
+ */
 export const syncItems = createShoppinglistThunk(
   'shoppinglist/syncItems',
   async (_run: SyncRun | void, { dispatch, getState }) => {
-    const failed = selectFailedItems(getState()).filter((record) => !record.deletedAt);
+    const failed = selectFailedItems(getState()).filter((record) => !record.deletedAt && !record.refused);
     await Promise.all([
       ...failed.filter(isLocalItem).map((record) => dispatch(syncLocalItem(record))),
       ...failed.filter((record) => !isLocalItem(record)).map((record) => dispatch(syncServerItem(record))),

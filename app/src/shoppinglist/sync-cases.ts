@@ -50,9 +50,9 @@ export function syncCases(builder: ActionReducerMapBuilder<ShoppinglistState>): 
 
     .addCase(syncLocalItem.pending, (state, { meta }) => resend(state, meta.arg))
     .addCase(syncLocalItem.fulfilled, (state, { meta, payload }) => settlePosted(state, meta.arg.id, payload))
-    .addCase(syncLocalItem.rejected, (state, { meta, error }) => failPosting(state, meta.arg.id, error.message))
+    .addCase(syncLocalItem.rejected, (state, { meta, error }) => failPosting(state, meta.arg.id, error.message, error.code))
 
     .addCase(syncServerItem.pending, (state, { meta }) => resend(state, meta.arg))
     .addCase(syncServerItem.fulfilled, (state, { meta, payload }) => replaceAnswered(state, meta.arg.id, payload))
-    .addCase(syncServerItem.rejected, (state, { meta, error }) => markFailed(state, meta.arg.id, error.message));
+    .addCase(syncServerItem.rejected, (state, { meta, error }) => markFailed(state, meta.arg.id, error.message, error.code));
 }

@@ -6,6 +6,7 @@ import * as shoppinglist from './migrations/0003-shoppinglist.js';
 import * as notifications from './migrations/0004-notifications.js';
 import * as uploadLimits from './migrations/0005-upload-limits.js';
 import * as shouts from './migrations/0006-shouts.js';
+import * as chores from './migrations/0007-chores.js';
 import * as subscriptions from './migrations/0009-subscriptions.js';
 
 // Applied in the order of their names; a name once released never changes.
@@ -16,6 +17,7 @@ const migrations: Record<string, Migration> = {
   '0004-notifications': notifications,
   '0005-upload-limits': uploadLimits,
   '0006-shouts': shouts,
+  '0007-chores': chores,
   '0009-subscriptions': subscriptions,
 };
 

@@ -1,5 +1,6 @@
 import type { AdsTables } from '../ads/tables.js';
 import type { AuthTables } from '../auth/tables.js';
+import type { ChoresTables } from '../chores/tables.js';
 import type { DeviceTables } from '../devices/tables.js';
 import type { FeedbackTables } from '../feedback/tables.js';
 import type { PushTables } from '../pushes/tables.js';
@@ -20,6 +21,7 @@ import type { WgTables } from '../wg/tables.js';
 export interface Database
   extends AdsTables,
     AuthTables,
+    ChoresTables,
     DeviceTables,
     FeedbackTables,
     PushTables,

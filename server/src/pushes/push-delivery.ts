@@ -6,7 +6,7 @@ import { GROUP_MEMBER } from '../shared/access.js';
 import type { Clock } from '../shared/clock.js';
 import { fileUrl } from '../shared/stored-files.js';
 import { pushData, type DevicePush, type PushSender } from './push-sender.js';
-import { newsText } from './push-texts.js';
+import { newsText, noticeText } from './push-texts.js';
 
 const BATCH_SIZE = 100;
 /** How long a process may take to deliver a row it claimed; after a failure the row waits as long. */
@@ -148,7 +148,10 @@ export class PushDelivery {
     if (devices.length === 0) return [];
     const actor =
       row.actorId === null ? undefined : await db.selectFrom('users').select(['firstName', 'profileImageFile']).where('id', '=', row.actorId).executeTakeFirst();
-    const text = newsText(row.moduleCode, recipient.language, actor?.firstName);
+    const text =
+      row.reason === null
+        ? newsText(row.moduleCode, recipient.language, actor?.firstName)
+        : noticeText(row.moduleCode, row.reason, row.subject ?? '', recipient.language, actor?.firstName);
     const image = actor?.profileImageFile ? fileUrl(publicOrigin, actor.profileImageFile) : undefined;
     return devices.map((device) => ({ recipientId: recipient.id, device, ...text, ...(image && { image }), data: pushData(row.moduleCode) }));
   }

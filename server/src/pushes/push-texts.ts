@@ -50,6 +50,27 @@ export function newsText(moduleCode: string, language: number, actorName: string
   return { title, body: body(actorName || inLanguage(language, someone)) };
 }
 
+type NoticeWording = (name: string, subject: string) => string;
+
+const notices: Record<string, { en: NoticeWording; de: NoticeWording }> = {
+  chore_reminder: {
+    en: (name, subject) => `${name} reminds you of the chore "${subject}".`,
+    de: (name, subject) => `${name} erinnert dich an die Aufgabe "${subject}".`,
+  },
+  chore_due: {
+    en: (_name, subject) => `The chore "${subject}" is due today.`,
+    de: (_name, subject) => `Die Aufgabe "${subject}" ist heute fällig.`,
+  },
+};
+
+/** What a push to one member about one thing says; an unknown reason says what a change would. */
+export function noticeText(moduleCode: string, reason: string, subject: string, language: number, actorName: string | undefined): PushText {
+  const wording = notices[reason];
+  const news = newsText(moduleCode, language, actorName);
+  if (!wording) return news;
+  return { title: news.title, body: inLanguage(language, wording)(actorName || inLanguage(language, someone), subject) };
+}
+
 const testBody = { en: 'This is a test notification.', de: 'Dies ist eine Testbenachrichtigung.' };
 
 /** A self-test push, titled with the module it stands for. */

@@ -8,6 +8,9 @@ export interface PushOutboxTable {
   /** The member whose change it reports. */
   actorId: number | null;
   moduleCode: string;
+  /** A push about more than a change (a chore reminder, a chore due) and what its text names; null for a change. */
+  reason: Generated<string | null>;
+  subject: Generated<string | null>;
   createdOn: number;
   /** Set while a server process delivers the row; once it has passed, any process may take the row again. */
   claimedUntil: number | null;

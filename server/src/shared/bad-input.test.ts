@@ -33,6 +33,11 @@ const NUMERIC_FIELDS: Route[] = [
   ['PATCH', () => `/shoppinglist/${itemId}`, 'member', '{"categoryId":N}'],
   ['POST', () => '/toaster/action', 'member', '{"toasterId":N,"action":"close"}', BAD_IDS],
   ['GET', () => '/uploads/N', 'member', '', BAD_IDS],
+  ['POST', () => '/chores', 'member', '{"title":"Bins","rotationTime":N,"startDate":1800000000,"users":[MEMBER]}'],
+  ['POST', () => '/chores', 'member', '{"title":"Bins","rotationTime":604800,"startDate":N,"users":[MEMBER]}'],
+  ['POST', () => '/chores', 'member', '{"title":"Bins","rotationTime":604800,"startDate":1800000000,"users":[N]}', BAD_IDS],
+  ['POST', () => '/chores', 'member', '{"title":"Bins","rotationTime":604800,"startDate":1800000000,"users":[MEMBER],"points":N}'],
+  ['GET', () => '/chores/history?offset=N', 'member', ''],
 ];
 
 /** Values no whole-number field takes, as JSON texts; each answers 400. */
@@ -45,7 +50,7 @@ describe('whole numbers in requests', () => {
   it.each(NUMERIC_FIELDS.map(([method, path, ...rest]) => [method, path(), path, ...rest] as const))('%s %s refuses every number out of its field with 400', async (method, _name, path, keyKind, template, extraBad = []) => {
     for (const bad of [...BAD_NUMBERS, ...extraBad]) {
       const pathText = path().replace('N', encodeURIComponent(bad.replaceAll('"', '')));
-      const answer = await send(method, pathText, keyKind, template.replace('ITEM', String(itemId)).replace('N', bad));
+      const answer = await send(method, pathText, keyKind, template.replace('ITEM', String(itemId)).replace('MEMBER', String(member.user.id)).replace('N', bad));
       expect([bad, answer.status]).toEqual([bad, 400]);
     }
   });
@@ -90,6 +95,8 @@ const TEXT_FIELDS: [string, string, KeyKind, (text: string) => object][] = [
   ['POST', '/feedback', 'member', (text) => ({ message: text, version: '1' })],
   ['POST', '/user/register_device', 'member', (text) => ({ deviceToken: text, platform: 'android', senderId: '1' })],
   ['POST', '/pushes/tests', 'member', (text) => ({ uuid: '0f8fad5b-d9cb-469f-a165-70867728950e', type: 'shl', deviceToken: text })],
+  ['POST', '/chores', 'member', (text) => ({ title: text, rotationTime: 604_800, startDate: 1_800_000_000, users: [member.user.id] })],
+  ['POST', '/chores', 'member', (text) => ({ title: 'Bins', rotationTime: 604_800, startDate: 1_800_000_000, users: [member.user.id], details: text })],
 ];
 
 describe('texts in requests', () => {
@@ -160,6 +167,7 @@ describe('bodies of the wrong shape', () => {
     ['POST', '/feedback'], ['POST', '/homeless/movein'], ['POST', '/pushes/tests'], ['PUT', '/pushes/tests/x'], ['POST', '/shoppinglist'],
     ['POST', '/shoppinglist/sync'], ['PATCH', '/shoppinglist/1'], ['POST', '/toaster/action'], ['POST', '/uploads'], ['POST', '/wg'],
     ['POST', '/wg/invite'], ['POST', '/wg/cancel_invitation'], ['POST', '/wg/kickout'], ['POST', '/wg/image'],
+    ['POST', '/chores'], ['POST', '/chores/update'], ['POST', '/chores/proposals_log'],
   ];
   const EVERY_FIELD_WRONG = {
     email: [], password: {}, name: [1], wgCode: null, firstName: {}, userId: '1e400', categoryId: [], id: { x: 1 }, data: 'x', device: [],

@@ -46,6 +46,9 @@ describe('POST /shoppinglist', () => {
     ['without details or category', { name: 'Bread' }, () => ({ details: null, categoryId: null, bought: 0, buyerId: null })],
     ['already bought', { name: 'Eggs', bought: 1, categoryId: null, details: null }, () => ({ details: null, categoryId: null, bought: 1, buyerId: alex.user.id })],
     ['of 127 characters', { name: 'n'.repeat(127), details: 'd'.repeat(500), categoryId: 16 }, () => ({ details: 'd'.repeat(500), categoryId: 16, bought: 0 })],
+    // The app's add footer takes a name of blanks only on purpose; refused, it would stay unsent on the phone.
+    ['whose name is blanks only, kept as typed', { name: '   ' }, () => ({ itemName: '   ', bought: 0 })],
+    ['whose name is trimmed', { name: '  Bread  ' }, () => ({ itemName: 'Bread' })],
   ])('takes an item %s', async (_case, body, expected) => {
     const answer = await add(alex, body);
     expect(answer.status).toBe(200);
@@ -53,7 +56,8 @@ describe('POST /shoppinglist', () => {
   });
 
   it.each([
-    ['an empty name', { name: '   ' }, 'The item name must have 1 to 127 characters.'],
+    ['an empty name', { name: '' }, 'The item name must have 1 to 127 characters.'],
+    ['blanks beyond 127 characters', { name: ' '.repeat(128) }, 'The item name must have 1 to 127 characters.'],
     ['a name of 128 characters', { name: 'n'.repeat(128) }, 'The item name must have 1 to 127 characters.'],
     ['no name', { details: 'x' }, 'name is required.'],
     ['details of 501 characters', { name: 'Tea', details: 'd'.repeat(501) }, 'details must NOT have more than 500 characters.'],

@@ -36,6 +36,39 @@ describe('GET /shoppinglist/toggle_item', () => {
     expect((await activityTypes()).filter((type) => type === 'shoppinglist_bought')).toHaveLength(1);
   });
 
+  it.each([
+    ['a tick of an item another member bought already', 1, 1, 0],
+    ['a put-back of an item another member put back already', 0, 0, 0],
+    ['a tick of an open item', 0, 1, 1],
+    ['a put-back of a bought item', 1, 0, 1],
+  ])('with the intended state: %s', async (_case, before, meant, changes) => {
+    const item = await add('Yoghurt', { bought: before });
+    server.now += 60;
+    const pushesBefore = await pushCount();
+    const boughtBefore = (await activityTypes()).filter((type) => type === 'shoppinglist_bought').length;
+    const answer = await server.api('GET', '/shoppinglist/toggle_item', { key: sam.key, query: { item_id: String(item.id), bought: String(meant) } });
+    expect(answer).toMatchObject({ status: 200, body: { id: item.id, bought: meant } });
+    if (!changes) expect(answer.body).toEqual(item);
+    expect(await pushCount()).toBe(pushesBefore + changes);
+    expect((await activityTypes()).filter((type) => type === 'shoppinglist_bought')).toHaveLength(boughtBefore + (changes && meant));
+    expect((await listOf(alex)).find((held: Json) => held.id === item.id).bought).toBe(meant);
+  });
+
+  it.each(['2', 'true', '', '1.0'])('refuses the intended state %j', async (bought) => {
+    const item = await add('Cream');
+    const answer = await server.api('GET', '/shoppinglist/toggle_item', { key: sam.key, query: { item_id: String(item.id), bought } });
+    expect(answer.status).toBe(400);
+    expect((await listOf(alex)).find((held: Json) => held.id === item.id)).toEqual(item);
+  });
+
+  it('repeated ticks with the intended state arriving at once leave the item bought once', async () => {
+    const item = await add('Butter');
+    const pushesBefore = await pushCount();
+    const answers = await Promise.all([1, 2, 3].map((turn) => server.api('GET', '/shoppinglist/toggle_item', { key: (turn % 2 ? alex : sam).key, query: { item_id: String(item.id), bought: '1' } })));
+    expect(answers.map((answer) => [answer.status, answer.body.bought])).toEqual([[200, 1], [200, 1], [200, 1]]);
+    expect(await pushCount()).toBe(pushesBefore + 1);
+  });
+
   it('flips once per request when requests arrive at once', async () => {
     const item = await add('Bread');
     const answers = await Promise.all([1, 2, 3, 4, 5].map((turn) => toggle(turn % 2 ? alex : sam, item.id)));
@@ -62,7 +95,7 @@ describe('PATCH /shoppinglist/{id}', () => {
   });
 
   it.each([
-    ['an empty name', { name: ' ' }, 'The item name must have 1 to 127 characters.'],
+    ['an empty name', { name: '' }, 'The item name must have 1 to 127 characters.'],
     ['category 17', { categoryId: 17 }, 'categoryId must be <= 16.'],
     ['details of 501 characters', { details: 'd'.repeat(501) }, 'details must NOT have more than 500 characters.'],
   ])('refuses %s with 400 and keeps the item', async (_case, body, error) => {

@@ -20,7 +20,7 @@ export const shoppinglistRoutes: AreaPlugin = async (app, { ctx }) => {
   );
 
   app.get('/toggle_item', { config: member, schema: { querystring: ToggleQuery, response: item } }, async (request) =>
-    toggleItem(ctx, householdOf(request), request.query.item_id),
+    toggleItem(ctx, householdOf(request), request.query.item_id, request.query.bought),
   );
 
   app.delete('/item/:id', { config: member, schema: { params: ItemPath, response: { 200: Empty } } }, async (request) => {

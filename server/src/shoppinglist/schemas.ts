@@ -59,6 +59,10 @@ export type SyncedItem = Static<typeof SyncedItem>;
 
 /** Ids in paths and queries stay text: a phone's UUID there names no item (404), it is no bad request. */
 export const ItemPath = Type.Object({ id: Text(64) });
-export const ToggleQuery = Type.Object({ item_id: Text(64) });
+/** `bought` is the state the member meant; without it the item's state flips. */
+export const ToggleQuery = Type.Object({
+  item_id: Text(64),
+  bought: Type.Optional(Type.Union([Type.Literal('0'), Type.Literal('1')])),
+});
 
 export const ProductNames = Type.Array(Type.String());

@@ -34,7 +34,12 @@ function clientKeyOf(id: string | undefined): string | null {
   return id.toLowerCase();
 }
 
-const itemNameOf = (name: string): string => trimmedName(name, 1, 'The item name');
+/** The name trimmed; a name of blanks only stays as it is, as the app adds it on purpose. */
+function itemNameOf(name: string): string {
+  const blanksOnly = name.length > 0 && name.trim() === '';
+  // A name of blanks is checked for its length as a name of as many letters would be.
+  return blanksOnly && trimmedName('x'.repeat(name.length), 1, 'The item name') ? name : trimmedName(name, 1, 'The item name');
+}
 
 function fieldChanges({ name, details, categoryId }: ItemChanges): Changes {
   return {
@@ -72,12 +77,15 @@ async function changeBought(db: Db, { caller, householdId }: InHousehold, id: nu
     const bought = target === 'flip' ? (held.bought === 1 ? 0 : 1) : target;
     const stateChange = bought === held.bought ? { bought } : boughtChange(bought, caller.user.id, now);
     const changed = await updateItem(db, householdId, id, { ...changes, ...stateChange }, held.bought);
-    if (changed) return changed;
+    if (changed) return { changed, wasBought: held.bought };
   }
 }
 
-/** Changes an item of the household and tells the others; 404 when the household has no such item. */
-async function changeItem(ctx: AppContext, inHousehold: InHousehold, id: number, changes: Changes, target?: BoughtTarget) {
+/**
+ * Changes an item of the household and tells the others; 404 when the household has no such item. A tick (`tick`)
+ * that finds the item in the state it meant changes nothing and tells nobody.
+ */
+async function changeItem(ctx: AppContext, inHousehold: InHousehold, id: number, changes: Changes, target?: BoughtTarget, tick = false) {
   const { caller, householdId } = inHousehold;
   if (target === undefined && Object.keys(changes).length === 0) {
     const held = await findItem(ctx.db, householdId, id);
@@ -85,11 +93,14 @@ async function changeItem(ctx: AppContext, inHousehold: InHousehold, id: number,
     return held;
   }
   return ctx.db.transaction().execute(async (trx) => {
-    const changed = target === undefined ? await updateItem(trx, householdId, id, changes) : await changeBought(trx, inHousehold, id, changes, target, ctx.clock());
+    const { changed, wasBought } =
+      target === undefined ? { changed: await updateItem(trx, householdId, id, changes), wasBought: undefined } : ((await changeBought(trx, inHousehold, id, changes, target, ctx.clock())) ?? {});
     if (!changed) throw notFound(NO_SUCH_ITEM);
+    const boughtChanged = wasBought !== undefined && wasBought !== changed.bought;
+    if (tick && !boughtChanged) return changed;
     const news = ctx.news(trx);
     await news.push(householdId, caller.user.id, 'shl');
-    if (target === 'flip' && changed.bought === 1) await news.activity(householdId, caller.user.id, 'shoppinglist_bought', { itemName: changed.itemName });
+    if (tick && changed.bought === 1) await news.activity(householdId, caller.user.id, 'shoppinglist_bought', { itemName: changed.itemName });
     return changed;
   });
 }
@@ -135,9 +146,12 @@ export async function syncItem(ctx: AppContext, inHousehold: InHousehold, { id, 
   return changeItem(ctx, inHousehold, itemIdOf(id), fieldChanges(changes), bought === undefined ? undefined : boughtOf(bought));
 }
 
-/** Flips the bought state: the app sends no intended state, so a repeated request flips back. */
-export async function toggleItem(ctx: AppContext, inHousehold: InHousehold, id: string): Promise<ShoppinglistItem> {
-  return changeItem(ctx, inHousehold, itemIdOf(id), {}, 'flip');
+/**
+ * A tick or a put-back: sets the bought state the member meant, so that a repeat, or a tick of an item that another
+ * member has bought already, changes nothing; without an intended state (older callers) it flips.
+ */
+export async function toggleItem(ctx: AppContext, inHousehold: InHousehold, id: string, bought?: '0' | '1'): Promise<ShoppinglistItem> {
+  return changeItem(ctx, inHousehold, itemIdOf(id), {}, bought === undefined ? 'flip' : bought === '1' ? 1 : 0, true);
 }
 
 /** Deletes an item of the household; an id that names none is no error, so a repeated deletion is harmless. */

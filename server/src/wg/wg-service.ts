@@ -1,3 +1,4 @@
+import { dropInvitationFromChores } from '../chores/chore-members.js';
 import type { Static } from '@sinclair/typebox';
 import { isUniqueViolation } from '../db/unique-violation.js';
 import { GROUP_INVITED, type InHousehold } from '../shared/access.js';
@@ -92,6 +93,7 @@ export async function cancelInvitation(ctx: AppContext, { caller, householdId }:
     if (record && record.groupId !== GROUP_INVITED) throw conflict('This member has already moved in.');
     // Someone may have used the code since it was looked up.
     if (!record || !(await removeInvitation(trx, householdId, userId))) throw notFound('This invitation does not exist.');
+    await dropInvitationFromChores(trx, householdId, userId, caller.user.id);
     await ctx.news(trx).push(householdId, caller.user.id, 'usr');
   });
   return currentWg(ctx, householdId);

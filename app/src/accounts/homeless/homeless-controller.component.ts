@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DomiveraEvents } from '../../core/config/domivera-events';
 import { EventBus } from '../../core/events/event-bus.service';
 import { injectText } from '../../core/i18n/plain-translate.service';
 import { kvoActionsheet } from '../../core/platform/kvo-actionsheet.service';
@@ -46,6 +47,8 @@ export class HomelessController {
     try {
       const { user } = await this.wg.moveIn(code);
       this.user.set(user).storeLocally();
+      // Every data service loads the household it has just entered.
+      this.events.broadcast(DomiveraEvents.user.didEnterWg);
       await openAndClearHistory(this.states, 'household.chat.messages', CLEAR_AFTER_MOVE_IN_MS);
     } catch {
       this.notify.alert({ title: this.t('homeless.moveIn.error.title'), message: this.t('homeless.moveIn.error.message') });

@@ -89,7 +89,7 @@ describe('the invitation dialogs', () => {
       const cancel = await answerRequest(backend, 'POST', '/wg/cancel_invitation', { id: 3, flatmates: [kim] });
       expect(cancel.request.body).toEqual({ userId: 8 });
       await settle();
-      expect(alerts()).toEqual([{ title: 'Delete invitation', message: 'The invitation was succesfully revoked' }]);
+      expect(alerts()).toEqual([{ title: 'Delete invitation', message: 'The invitation was successfully revoked' }]);
       expect(trackedLabels('Cancelled Invitation')).toEqual(['Delete invitation']);
     });
 

@@ -62,7 +62,7 @@ export const inviteMembersTexts: TranslationTable = {
   'Title: Delete invitation': ['Delete invitation', 'Einladung löschen'],
   'Do you really want to remove that person?': ['Do you really want to remove {{ name }}?', 'Möchtest du {{ name }} wirklich wieder löschen?'],
   'Button Label: Delete invitation': ['Delete invitation', 'Einladung löschen'],
-  'The invitation was succesfully revoked': ['The invitation was succesfully revoked', 'Die Einladung wurde erfolgreich gelöscht'],
+  'The invitation was succesfully revoked': ['The invitation was successfully revoked', 'Die Einladung wurde erfolgreich gelöscht'],
   "There was an issue. The person's invitation wasn't revoked.": [
     "There was an issue. {{ name }}'s invitation wasn't revoked.\n\n{{ error }}",
     'Es gab ein Problem. Die Einladung von {{ name }} konnte nicht gelöscht werden\n\n{{ error }}',

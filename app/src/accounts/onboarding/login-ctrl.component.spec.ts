@@ -95,7 +95,7 @@ describe('the sign-in screen', () => {
       expect(alerts()).toEqual([
         {
           title: 'Forgot your password',
-          message: 'We have sent a new password to "kim@example.org" . Please change it at soon as you login.',
+          message: 'We have sent a new password to "kim@example.org". Please change it as soon as you log in.',
         },
       ]);
     });

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import type { ApiResponse } from '../../core/api/api-response';
+import { ApiService } from '../../core/api/api-protocol.service';
 import { Api } from '../../core/api/api.service';
 import { EventBus } from '../../core/events/event-bus.service';
 import { injectText } from '../../core/i18n/plain-translate.service';
@@ -15,6 +16,7 @@ export class LoginViewModel {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   private readonly api = inject(Api);
+  private readonly apiService = inject(ApiService);
   private readonly events = inject(EventBus);
   private readonly notify = inject(kvoNotify);
   private readonly t = injectText();
@@ -26,6 +28,8 @@ export class LoginViewModel {
 
   async login(): Promise<void> {
     this.status.loading.set(true);
+    // While the client is locked after a 429 answer the device refuses the request itself: nothing to alert then.
+    const refusedOnDevice = this.apiService.isDeactivated();
     try {
       const { data } = await this.user.login({ email: this.validEmail(), password: this.credentials.password() });
       this.track('Login', 'Posted login', 'Success');
@@ -37,7 +41,7 @@ export class LoginViewModel {
     } catch (failure) {
       const { status = 0 } = failure as Partial<ApiResponse>;
       this.track('Login', 'Posted login', 'Error');
-      if (status >= 400 && status <= 499) {
+      if (status >= 400 && status <= 499 && !refusedOnDevice) {
         this.notify.alert({ title: this.t('ATH__LOGIN_ERROR-TITLE'), message: this.t('ATH__LOGIN_ERROR-MSG') });
       }
     } finally {

@@ -82,6 +82,9 @@ describe('the notification step', () => {
     await app.wait(750);
     button(document.querySelector('dv-welcome-modal')!, 'Organize chores and tasks').click();
     await app.wait(750);
+    // The chores screens load lazily.
+    await vi.dynamicImportSettled();
+    await app.wait();
     expect(app.states.current()?.name).toBe('household.chores.listing');
     expect(app.phone?.callsOf('messaging', 'logEvent')).toContainEqual([
       'WelcomeModal__did_interact',

@@ -23,7 +23,7 @@ export const signInTexts: TranslationTable = {
     'Gib deine E-Mail-Adresse ein, damit wir dir ein neues Passwort schicken können.',
   ],
   'ATH__FORGOT_PASSWORD-SUCCESS': [
-    'We have sent a new password to "{{ email }}" . Please change it at soon as you login.',
+    'We have sent a new password to "{{ email }}". Please change it as soon as you log in.',
     'Wir haben ein neues Passwort an "{{ email }}" geschickt. Bitte ändere es direkt nach dem Einloggen.',
   ],
   'ATH__FORGOT_PASSWORD-ERROR': [

@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NO_ANSWER, type ApiResponse } from '../../core/api/api-response';
+import { DomiveraEvents } from '../../core/config/domivera-events';
 import { EventBus } from '../../core/events/event-bus.service';
 import { whileBusy } from '../../core/helpers/while-busy';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
@@ -61,7 +62,9 @@ export class SignUpViewModel {
         this.track('Create WG', 'Created WG', 'Success');
         if (data.wg) {
           this.wg.set(data.wg).storeLocally();
-          this.wg.get().catch(ignoreFailure('the household loads again on the next entry'));
+          // Joined with a code: every data service loads the household it entered, its members and lists included.
+          if (code) this.events.broadcast(DomiveraEvents.user.didEnterWg);
+          else this.wg.get().catch(ignoreFailure('the household loads again on the next entry'));
         }
         await this.states.go('intro-user-name');
       } catch (failure) {

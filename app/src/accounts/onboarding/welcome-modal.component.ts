@@ -50,7 +50,7 @@ const firstSteps: readonly FirstStep[] = [
           <p>{{ 'WelcomeModal:IntroText' | translate }}</p>
         </div>
         @for (step of steps; track step.state) {
-          <button class="c-button c-button--multiline u-margin-bottom-s" type="button" (click)="open(step)">
+          <button class="c-button c-button--multiline u-full-width u-mar-b-10" type="button" (click)="open(step)">
             {{ (isFounder ? step.founder : step.joiner) | translate }}
           </button>
         }

@@ -2,7 +2,7 @@ import type { TranslationTable } from '../../core/i18n/translation-table';
 
 /** The welcome dialog after onboarding. */
 export const welcomeModalTexts: TranslationTable = {
-  'WelcomeModal:Title': ['Welcome to your new home, {{ name }}!', 'Wilkommen im neuen Zuhause, {{ name }}!'],
+  'WelcomeModal:Title': ['Welcome to your new home, {{ name }}!', 'Willkommen im neuen Zuhause, {{ name }}!'],
   'WelcomeModal:IntroText': [
     'Domivera helps you organize your Home and live more harmoniously. What do you want to do first?',
     'Domivera hilft den Haushalt zu organisieren und das Zusammenleben zu verbessern. Was möchtest du als Erstes tun?',

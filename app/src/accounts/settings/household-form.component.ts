@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { TranslatePipe } from '@ngx-translate/core';
 import { FileModelDirective } from '../../core/directives/file-model.directive';
 import { StateRouter } from '../../core/router/state-router.service';
+import { avatarOf } from '../default-avatar';
 import { HouseholdController } from '../onboarding/household-controller';
 import { HouseholdPhotoController } from '../onboarding/household-photo-controller';
 import type { WgType } from '@domivera/contract';
@@ -23,7 +24,7 @@ export class HouseholdForm {
   protected readonly states = inject(StateRouter);
 
   /** Every member's picture, invitations included, in the household's order. */
-  protected readonly memberPictures = computed(() => this.ctrl.Wg.flatmates.get().map((member) => member.profileImage));
+  protected readonly memberPictures = computed(() => this.ctrl.Wg.flatmates.get().map(avatarOf));
 
   protected typed(field: HouseholdFormField, event: Event): void {
     this.ctrl.edit(field, (event.target as HTMLInputElement).value);

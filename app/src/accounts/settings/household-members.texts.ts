@@ -57,7 +57,7 @@ export const householdMembersTexts: TranslationTable = {
   ],
   'WG__MOVE_OUT__START-TITLE': ['Move Out', 'Ausziehen'],
   'WG__MOVE_OUT__START-MSG': [
-    'Do you really want to move out? This action cannot be undone and you may loose data.',
+    'Do you really want to move out? This action cannot be undone and you may lose data.',
     'Bist du dir sicher, dass du ausziehen möchtest? Diese Aktion kann nicht rückgängig gemacht werden.',
   ],
   'WG__MOVE_OUT__START-CONFIRM': ['Move Out', 'Ausziehen'],
@@ -65,7 +65,7 @@ export const householdMembersTexts: TranslationTable = {
   'WG__MOVE_OUT_CONFIRM-TITLE': ['Move out', 'Ausziehen'],
   WG__MOVE_OUT_CONFIRM_BUTTON: ['Move out now', 'Jetzt ausziehen'],
   'WG__MOVE_OUT_CONFIRM_SUCCESS-TITLE': ['Move out', 'Auszug'],
-  'WG__MOVE_OUT_CONFIRM_SUCCESS-MSG': ['You succesfully moved out.', 'Du bist erfolgreich ausgezogen.'],
+  'WG__MOVE_OUT_CONFIRM_SUCCESS-MSG': ['You successfully moved out.', 'Du bist erfolgreich ausgezogen.'],
   'WG__MOVE_OUT_CONFIRM_ERROR-TITLE': ['Move out', 'Auszug'],
   'WG__MOVE_OUT_CONFIRM_ERROR-MSG': [
     'An error occured. Please send us an email to {{ supportAddress }}, so we can help you!',

@@ -3,6 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../core/directives/icon.component';
 import { BackButton } from '../../core/startup/back-button.service';
+import { avatarOf } from '../default-avatar';
 import type { Flatmate } from '../flatmate';
 import { HouseholdController } from '../onboarding/household-controller';
 import { User } from '../user.service';
@@ -41,6 +42,6 @@ export class MembersScreen {
   }
 
   protected pictureOf(member: Flatmate): string | undefined {
-    return this.isInvited(member) ? invitedPicture : member.profileImage;
+    return this.isInvited(member) ? invitedPicture : avatarOf(member);
   }
 }

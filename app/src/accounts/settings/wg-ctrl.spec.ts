@@ -117,9 +117,9 @@ describe('WgCtrl', () => {
       await screen.answer('GET', '/wg/move_out', { user: homeless });
 
       expect(screen.dialogs.shown.map(({ kind, title, message }) => `${kind} ${title}: ${message}`)).toEqual([
-        'confirm Move Out: Do you really want to move out? This action cannot be undone and you may loose data.',
+        'confirm Move Out: Do you really want to move out? This action cannot be undone and you may lose data.',
         'confirm Move out: Are you sure you want to move out?',
-        'alert Move out: You succesfully moved out.',
+        'alert Move out: You successfully moved out.',
       ]);
       expect(TestBed.inject(User).properties.groupId).toBe(4);
       expect(JSON.parse(localStorage.getItem(LocalStorageKeys.user.store) as string).properties.groupId).toBe(4);

@@ -6,8 +6,14 @@ import { queryEntries, type QueryParams } from './query-params';
 
 export const REST_CLIENT_TIMEOUT_MS = 10_000;
 
+/** The `code` of a request the server refused as it stands (400): sending it again unchanged is refused again. */
+export const REFUSED = 'refused';
+
 /** A failed `restClient` request; `status` is -1 when no answer came. */
 export class RestClientError extends Error implements ApiResponse {
+  /** Kept when the failure is stored as a plain record (as the state store's failed actions do). */
+  readonly code: string | undefined;
+
   constructor(
     message: string,
     readonly status: number,
@@ -16,6 +22,7 @@ export class RestClientError extends Error implements ApiResponse {
   ) {
     super(message);
     this.name = 'RestClientError';
+    this.code = status === 400 ? REFUSED : undefined;
   }
 }
 

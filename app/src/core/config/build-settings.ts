@@ -6,6 +6,7 @@ declare const DOMIVERA_API_ORIGIN: string | undefined;
 declare const DOMIVERA_GUEST_API_KEY: string | undefined;
 declare const DOMIVERA_APP_VERSION: string | undefined;
 declare const DOMIVERA_SENDER_ID: string | undefined;
+declare const DOMIVERA_WEBSITE_ORIGIN: string | undefined;
 declare const DOMIVERA_DEBUG: boolean | undefined;
 
 export interface BuildSettings {
@@ -16,6 +17,8 @@ export interface BuildSettings {
   appVersion: string;
   /** Project number of the push messaging service. */
   senderId: string;
+  /** Origin of the maker's web pages: the home page named in shared lists, status, terms, privacy, help. */
+  websiteOrigin: string;
   /** Debug lines on the console, and every API request printed. */
   debug: boolean;
 }
@@ -25,5 +28,6 @@ export const buildSettings: BuildSettings = {
   guestApiKey: typeof DOMIVERA_GUEST_API_KEY === 'string' ? DOMIVERA_GUEST_API_KEY : 'domivera-guest',
   appVersion: typeof DOMIVERA_APP_VERSION === 'string' ? DOMIVERA_APP_VERSION : '3.4.1',
   senderId: typeof DOMIVERA_SENDER_ID === 'string' ? DOMIVERA_SENDER_ID : '',
+  websiteOrigin: typeof DOMIVERA_WEBSITE_ORIGIN === 'string' ? DOMIVERA_WEBSITE_ORIGIN : 'https://www.domivera.com',
   debug: typeof DOMIVERA_DEBUG === 'boolean' ? DOMIVERA_DEBUG : false,
 };

@@ -31,12 +31,12 @@ describe('icon', () => {
     expect(svg.getAttribute('focusable')).toBe('false');
     expect(svg.getAttribute('class')).toBe('icon-large');
     expect(svg.getAttribute('aria-label')).toBe('Add');
-    expect(svg.querySelector('use')?.getAttribute('href')).toBe(`${iconSpriteUrl}#icon-add-circle`);
+    expect(svg.querySelector('use')?.getAttribute('href')).toBe('#icon-add-circle');
     expect(fixture.nativeElement.querySelector('icon > span')?.textContent).toBe('1');
 
     fixture.componentInstance.name.set('trash');
     await fixture.whenStable();
-    expect(svg.querySelector('use')?.getAttribute('href')).toBe(`${iconSpriteUrl}#icon-trash`);
+    expect(svg.querySelector('use')?.getAttribute('href')).toBe('#icon-trash');
   });
 
   it('finds a symbol in the sprite for every icon the app uses', () => {

@@ -1,15 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { defineModule } from '../modules/define-module';
+import { ensureIconSprite } from './icon-sprite';
 
 export const iconModule = defineModule('dv.components.icon');
 
-/** The app's icon sprite; each symbol's id is "icon-" and the icon's name. */
-export const iconSpriteUrl = 'icons/sprite.svg';
+export { iconSpriteUrl } from './icon-sprite';
 
-/** Draws a named symbol of the app's icon sprite; a name without a symbol draws nothing. */
+/** Draws a named symbol of the app's icon sprite, which the page holds once loaded; a name without a symbol draws nothing. */
 @Component({
   selector: 'icon',
-  template: `<svg focusable="false" role="img" [attr.class]="class()" [attr.aria-label]="ariaLabel()">
+  // The drawing is one em square unless a sheet sizes it: width and height given as attributes rank below every style
+  // rule, and without them a browser draws an inline SVG at 300×150 pixels, squeezing whatever sits beside it.
+  template: `<svg focusable="false" role="img" width="1em" height="1em" [attr.class]="class()" [attr.aria-label]="ariaLabel()">
       <use [attr.href]="href()" />
     </svg>
     <ng-content />`,
@@ -21,5 +24,9 @@ export class IconComponent {
   readonly class = input<string>();
   readonly ariaLabel = input<string>(undefined, { alias: 'aria-label' });
 
-  protected readonly href = computed(() => `${iconSpriteUrl}#icon-${this.name()}`);
+  protected readonly href = computed(() => `#icon-${this.name()}`);
+
+  constructor() {
+    void ensureIconSprite(inject(DOCUMENT));
+  }
 }

@@ -12,7 +12,8 @@ export const longestTapMs = 350;
  */
 @Directive({
   selector: '[onBlurPreventingClick]',
-  host: { '(click)': 'onBlurPreventingClick.emit($event)' },
+  // A mouse press would move the focus before its click: the press keeps it where it is, as the touch end does.
+  host: { '(click)': 'onBlurPreventingClick.emit($event)', '(mousedown)': '$event.preventDefault()' },
 })
 export class OnBlurPreventingClickDirective {
   // The event of the touch end or the click that made the tap.

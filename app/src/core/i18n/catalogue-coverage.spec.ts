@@ -62,4 +62,8 @@ describe('catalogue coverage', () => {
     );
     expect(missing).toEqual([]);
   });
+
+  it.each(['Share access code', 'You have already moved in'])('has texts for the own entry of the members step: %s', (key) => {
+    expect([translationCatalogue.en[key], translationCatalogue.de[key]]).toEqual([key, expect.stringMatching(/\S/)]);
+  });
 });

@@ -1,6 +1,14 @@
 import { bulletinBoardTexts } from '../../board/bulletin-board.texts';
 import { chatMessageTexts } from '../../board/chat-message.texts';
 import { choreFormTexts } from '../../chores/chore-form.texts';
+import {
+  choreFilterTexts,
+  choreHistoryTexts,
+  choreListTexts,
+  choreProposalTexts,
+  choreStatisticsTexts,
+  timeTexts,
+} from '../../chores/chores.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { contractFormTexts, contractsListTexts } from '../../finances/contracts/contracts.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
@@ -38,7 +46,15 @@ import type { LanguageTexts, TranslationTable } from './translation-table';
 export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts, contractsListTexts, contractFormTexts);
 
 /** The chore plan's tables, in their order. */
-export const choresTexts: TranslationTable = joinTables(choreFormTexts);
+export const choresTexts: TranslationTable = joinTables(
+  timeTexts,
+  choreFilterTexts,
+  choreProposalTexts,
+  choreFormTexts,
+  choreListTexts,
+  choreHistoryTexts,
+  choreStatisticsTexts,
+);
 
 /** The bulletin board's tables, in their order. */
 export const chatTexts: TranslationTable = joinTables(bulletinBoardTexts, chatMessageTexts);

@@ -40,11 +40,17 @@ describe('Firebase', () => {
     ['0', 0],
     ['', 'default'],
     ['null', 'default'],
-    ['not json', 'default'],
   ])('reads the remote value %j as %j', async (remote, value) => {
     installFakePlatform({ remoteValues: { flag: remote } });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await TestBed.inject(Firebase).getConfigValue('flag', 'default')).toEqual(value);
+  });
+
+  it('fails, printed, for a remote value that is no JSON', async () => {
+    installFakePlatform({ remoteValues: { flag: 'not json' } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(TestBed.inject(Firebase).getConfigValue('flag', 'default')).rejects.toBeInstanceOf(SyntaxError);
+    expect(error).toHaveBeenCalled();
   });
 
   it('passes on any other failure of a remote value, printed', async () => {

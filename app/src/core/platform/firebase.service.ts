@@ -54,9 +54,10 @@ export class Firebase {
     if (!text) return defaultValue;
     try {
       return (JSON.parse(text) as T | null) ?? defaultValue;
-    } catch {
-      appLog.warn(`Firebase: the remote value "${key}" is no JSON text`, text);
-      return defaultValue;
+    } catch (failure) {
+      // A value that is no JSON is a failure like any other: a batch of values then keeps all its defaults.
+      appLog.error(`Firebase: the remote value "${key}" is no JSON text`, text);
+      throw failure;
     }
   }
 

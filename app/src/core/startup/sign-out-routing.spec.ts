@@ -22,6 +22,9 @@ describe('signing out', () => {
       stored: { [LocalStorageKeys.behavior.lastUsedModule]: 'household.chores.listing' },
     });
     await app.wait(750);
+    // The chores screens load lazily.
+    await vi.dynamicImportSettled();
+    await app.wait();
     expect(app.states.current()?.name).toBe('household.chores.listing');
     const clearStore = vi.spyOn(TestBed.inject(AppStore), 'dispatch');
     const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');

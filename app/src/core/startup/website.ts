@@ -1,9 +1,10 @@
 import { InjectionToken } from '@angular/core';
+import { buildSettings } from '../config/build-settings';
 
-/** The origin of the maker's web pages (status, terms, privacy, help). */
+/** The origin of the maker's web pages (home page, status, terms, privacy, help): a build setting. */
 export const WEBSITE_ORIGIN = new InjectionToken<string>('website origin', {
   providedIn: 'root',
-  factory: () => 'https://www.domivera.com',
+  factory: () => buildSettings.websiteOrigin,
 });
 
 /** The page that tells of the servers' state, with the campaign of a server error. */

@@ -44,8 +44,8 @@ describe('the tab shell', () => {
         TestBed.inject(Shouts).collection.push(TestBed.inject(ShoutRecords).make({ id: entry + 1, shoutType: 'shout', creatorId: 99, insertDate: now }));
       }
       TestBed.inject(Shouts).collection.push(TestBed.inject(ShoutRecords).make({ id: 100, shoutType: 'shout', creatorId: member.id, insertDate: now }));
-      for (let chore = 0; chore < chores; chore++) TestBed.inject(Chores).collection.push({ id: chore + 1, currentUser: 12 });
-      TestBed.inject(Chores).collection.push({ id: 100, currentUser: 13 });
+      for (let chore = 0; chore < chores; chore++) TestBed.inject(Chores).push({ id: chore + 1, currentUser: 12 });
+      TestBed.inject(Chores).push({ id: 100, currentUser: 13 });
       return shell(app);
     }
 
@@ -63,7 +63,7 @@ describe('the tab shell', () => {
 
     it('show as counts other than 0 on the bar', async () => {
       const app = await startApp({ phone: { remoteValues: { tabs_cho_isBadgeActive: 'true' } }, profile: member, url: '/intro' });
-      for (const id of [1, 2, 3]) TestBed.inject(Chores).collection.push({ id, currentUser: '12' });
+      for (const id of [1, 2, 3]) TestBed.inject(Chores).push({ id, currentUser: '12' });
       await app.router.navigateByUrl('/household/chat/messages');
       await app.wait();
       const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
@@ -76,7 +76,7 @@ describe('the tab shell', () => {
       await app.wait();
       const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
       const chores = TestBed.inject(Chores).collection;
-      chores.push([{ id: 1, currentUser: 12 }, { id: 2, currentUser: 12 }]);
+      TestBed.inject(Chores).push([{ id: 1, currentUser: 12 }, { id: 2, currentUser: 12 }]);
       await app.wait();
       expect(badges()).toEqual([null, null, '2', null, null]);
       chores.remove(1);
@@ -120,9 +120,13 @@ describe('the tab shell', () => {
 
   it('opens the state of a tab, not the screen it showed last', async () => {
     const app = await inTheShell({ url: '/household/chores/history' });
+    // The chores screens load lazily.
+    await vi.dynamicImportSettled();
+    await app.wait();
     buttons(app)[0]!.click();
     await app.wait();
     buttons(app)[2]!.click();
+    await vi.dynamicImportSettled();
     await app.wait();
     expect(app.states.current()?.name).toBe('household.chores.listing');
   });

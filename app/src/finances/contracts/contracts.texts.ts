@@ -27,7 +27,7 @@ export const contractsListTexts: TranslationTable = {
   CANCEL: ['Cancel', 'Abbrechen'],
 };
 
-/** The contract form, with the cycles' labels. */
+/** The contract form; the cycles' labels come from the chore plan's time table. */
 export const contractFormTexts: TranslationTable = {
   'New Subscription': ['New Subscription', 'Neuer Eintrag'],
   'Edit Subscription': ['Edit Subscription', 'Eintrag bearbeiten'],
@@ -38,11 +38,6 @@ export const contractFormTexts: TranslationTable = {
   'First Bill': ['First Bill', 'Erste Rechnung'],
   Cycle: ['Cycle', 'Zyklus'],
   Category: ['Category', 'Kategorie'],
-  TIME__WEEKLY: ['Weekly', 'Wöchentlich'],
-  TIME__MONTHLY: ['Monthly', 'Monatlich'],
-  TIME__QUARTERLY: ['Quarterly', 'Jedes Quartal'],
-  TIME__EVERY_HALF_YEAR: ['Every six months', 'Jedes halbe Jahr'],
-  TIME__EVERY_YEAR: ['Yearly', 'Jedes Jahr'],
   Add: ['Add', 'Hinzufügen'],
   Save: ['Save', 'Speichern'],
 };

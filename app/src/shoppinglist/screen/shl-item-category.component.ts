@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { avatarOf } from '../../accounts/default-avatar';
 import { IconComponent } from '../../core/directives/icon.component';
 import type { ShoppinglistItem } from '../shoppinglist-item';
 import { ShoppinglistListController } from './shoppinglist-list-controller';
@@ -12,7 +13,7 @@ import { ShoppinglistListController } from './shoppinglist-list-controller';
     @let category = vm.getCategoryById(item().categoryId);
     <icon [name]="category.iconName" [aria-label]="category.name | translate" />
     @if (inserter(); as member) {
-      <img class="inserter-picture" [src]="member.profileImage" [alt]="member.firstName" />
+      <img class="inserter-picture" [src]="avatarOf(member)" [alt]="member.firstName" />
     }
   `,
   styles: ':host { display: contents; }',
@@ -22,6 +23,7 @@ export class ShlItemCategoryComponent {
   readonly item = input.required<ShoppinglistItem>();
 
   protected readonly vm = inject(ShoppinglistListController);
+  protected readonly avatarOf = avatarOf;
   protected readonly inserter = computed(() =>
     this.vm.orderBy() === 'userId' ? this.vm.getMember(this.item().inserterId) : undefined,
   );

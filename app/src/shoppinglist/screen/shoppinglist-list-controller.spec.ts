@@ -242,6 +242,30 @@ describe('ShoppinglistListController', () => {
       expect(screen.vm.unsyncedItemsLength()).toBe(unsynced);
     });
 
+    it('offers to edit or delete an item that the server refuses, and does not send it again unchanged', async () => {
+      await open();
+      screen.server.offline = true;
+      type('n'.repeat(128));
+      screen.vm.onAdd(screen.vm.newItem());
+      await screen.settle();
+      screen.server.offline = false;
+      // OK to the sync; then "Edit" for the refused item.
+      screen.dialogs.answer(2, 2);
+      screen.vm.onSyncItems();
+      await screen.settle();
+
+      expect(screen.dialogs.shown[1]).toMatchObject({ kind: 'confirm', buttons: ['Delete', 'Edit'] });
+      expect(screen.dialogs.texts('confirm')[1]).toBe(`Not saved: The server did not take "${'n'.repeat(128)}" as it is. Edit it to send it again, or delete it.`);
+      // No success or failure alert: the member decides about the item first.
+      expect(screen.dialogs.texts()).toEqual([]);
+      expect(screen.vm.unsyncedItemsLength()).toBe(1);
+      const sent = screen.server.requests.length;
+      screen.dialogs.answer(2, 2);
+      screen.vm.onSyncItems();
+      await screen.settle();
+      expect(screen.server.requests).toHaveLength(sent);
+    });
+
     it('sends nothing when the member cancels', async () => {
       await withFailedTick();
       screen.server.offline = false;
@@ -382,6 +406,8 @@ describe('ShoppinglistListController', () => {
       const [[shared]] = screen.phone!.callsOf('shareSheet', 'share') as [[{ subject: string; message: string }]];
       expect(shared.subject).toBe('Domivera Shopping List');
       expect(shared.message).toContain("Here's our shopping list:\n\n\n - Milk (#Market)\n - Salt & Pepper (#Market, <big>)\n\n–");
+      // The home page at the end is the app's setting of the maker's web site.
+      expect(shared.message).toMatch(/ \(https:\/\/www\.domivera\.com\)$/);
       expect(screen.tracked()).toContainEqual({
         name: 'Share Shopping List',
         parameters: { context: 'shoppinglist-nav-bar', content: 'Domivera Shopping List' },

@@ -15,6 +15,7 @@ import { kvoSocialsharing, socialsharingModule } from '../../core/platform/kvo-s
 import { nextTick } from '../../core/platform/next-tick';
 import { AppStore } from '../../core/store/app-store.service';
 import { storeModule } from '../../core/store/store.module';
+import { WEBSITE_ORIGIN } from '../../core/startup/website';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { dragawayableModule } from '../../core/widgets/dragawayable.directive';
 import { scrollAreaInside } from '../../core/widgets/scroll-area';
@@ -85,6 +86,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
   private readonly notify = inject(kvoNotify);
+  private readonly homePage = inject(WEBSITE_ORIGIN);
   private readonly actionSheet = inject(kvoActionsheet);
   private readonly sharing = inject(kvoSocialsharing);
   private readonly keyboard = inject(kvoKeyboard);
@@ -239,6 +241,12 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   onSyncItems(): void {
     this.confirm({ title: this.text(_('SHL__SYNC-TITLE')), message: this.text(_('SHL__SYNC-MSG')) }, _('OK'), async () => {
       const outcome = await this.actions.syncItems();
+      // A record the server refused as it stands is not sent again: the member edits or deletes it.
+      const refused = this.failedItems().find((record) => record.refused);
+      if (refused) {
+        this.offerRefused(refused);
+        return;
+      }
       const failed = 'error' in outcome || this.unsyncedItemsLength() > 0;
       this.notify.alert(
         failed
@@ -263,7 +271,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.sharing
       .share({
         subject: title,
-        message: this.text(_('shoppinglist.share.message'), { items: shareLines(items) }),
+        message: this.text(_('shoppinglist.share.message'), { items: shareLines(items), homePage: this.homePage }),
         trackEvent: { name: 'Share Shopping List', parameters: { context: 'shoppinglist-nav-bar', content: title } },
       })
       .catch(ignoreFailure('the share sheet reports its own outcome'));
@@ -380,6 +388,16 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
     this.suggestions.set(suggestions);
     this.showInputAsSuggestion.set(showInput);
     this.showAddWithEnterHint.set(showInput ? suggestions.length === 0 : suggestions.length === 1);
+  }
+
+  /** Offers to edit or to delete a record that the server refused, so that it does not stay unsent for good. */
+  private offerRefused(item: ShoppinglistItem): void {
+    this.notify.confirm({
+      title: this.text(_('SHL__REFUSED-TITLE')),
+      message: this.text(_('SHL__REFUSED-MSG'), { name: item.name }),
+      buttonLabels: [this.text(_('Delete')), this.text(_('Edit'))],
+      callback: (edit) => (edit ? this.form.onEditItem(item) : this.onDeleteItem(item)),
+    });
   }
 
   private confirm(texts: { title: string; message: string }, yesKey: string, onYes: () => void): void {

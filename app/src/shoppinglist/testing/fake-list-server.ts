@@ -40,6 +40,8 @@ export class FakeListServer {
 
   readonly fetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = new URL(String(input));
+    // The app's own files (the icon sprite) are no requests to the list's server.
+    if (!url.pathname.includes('/index.php/api')) return Promise.resolve(new Response(null, { status: 404 }));
     const path = url.pathname.replace(/^.*\/index\.php\/api/, '');
     const method = init.method ?? 'GET';
     const body: Body = init.body ? JSON.parse(String(init.body)) : {};
@@ -94,7 +96,7 @@ export class FakeListServer {
       'GET /shoppinglist': () => ({ status: 200, body: [...this.items.values()] }),
       'POST /shoppinglist': () => this.create(body),
       'POST /shoppinglist/sync': () => this.sync(body),
-      'GET /shoppinglist/toggle_item': () => this.toggle(Number(query.get('item_id'))),
+      'GET /shoppinglist/toggle_item': () => this.toggle(Number(query.get('item_id')), query.get('bought')),
       'GET /shoppinglist/delete_bought_items': () => {
         for (const [id, item] of this.items) if (item.bought) this.items.delete(id);
         return { status: 200, body: {} };
@@ -108,14 +110,20 @@ export class FakeListServer {
     return deleted ? { status: 200, body: {} } : { status: 404, body: { error: 'Not found' } };
   }
 
-  private toggle(id: number): Answer {
+  private toggle(id: number, bought: string | null): Answer {
     const item = this.items.get(id);
     if (!item) return notFound;
-    this.setBought(item, item.bought ? 0 : 1);
+    const meant = bought === null ? (item.bought ? 0 : 1) : bought === '1' ? 1 : 0;
+    if (meant !== item.bought) this.setBought(item, meant);
     return { status: 200, body: item };
   }
 
   private create(body: Body): Answer {
+    // The server's limits on what it takes.
+    const name = String(body['name'] ?? '');
+    if (!name || name.trim().length > 127 || String(body['details'] ?? '').length > 500) {
+      return { status: 400, body: { error: 'The item name must have 1 to 127 characters.' } };
+    }
     const key = isUuidV4(body['id']) ? String(body['id']) : undefined;
     const known = key === undefined ? undefined : this.clientKeys.get(key);
     if (known !== undefined) return { status: 200, body: this.items.get(known) };
