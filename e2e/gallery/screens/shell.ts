@@ -18,14 +18,6 @@ const tabTitles = (scene: Scene) =>
 // The five-tab shell: the tabs that show their titles only so far, and the start-up reminder.
 export default galleryFeature('tab shell', [
   {
-    name: 'tab-chores',
-    households: ['empty'],
-    open: async ({ page }) => {
-      await page.goto('/household/chores/listing');
-    },
-    shows: (scene) => [...tabTitles(scene), shown(scene.page, 'dv-empty-tab-screen').locator('ion-title')],
-  },
-  {
     name: 'tab-finances',
     households: ['empty'],
     open: async ({ page }) => {
