@@ -4,7 +4,7 @@ import type { TypeBoxProvider } from './shared/type-provider.js';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { adServerRoutes } from './ads/routes.js';
 import { authRoutes } from './auth/routes.js';
-import { ledgerWithoutExpenses, type Ledger } from './cashflow/ledger.js';
+import { expenseLedger, type Ledger } from './cashflow/ledger.js';
 import { cashflowRoutes } from './cashflow/routes.js';
 import { ChoreDueJob } from './chores/chore-due-job.js';
 import { choreRoutes } from './chores/routes.js';
@@ -75,7 +75,7 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
-export async function buildApp({ config, db, clock = systemClock, mailer, pushSender, ledger = ledgerWithoutExpenses, logger = false }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({ config, db, clock = systemClock, mailer, pushSender, ledger = expenseLedger, logger = false }: AppOptions): Promise<FastifyInstance> {
   // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
   // files register their own HEAD routes.
   const app = Fastify({

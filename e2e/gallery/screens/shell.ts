@@ -23,7 +23,7 @@ export default galleryFeature('tab shell', [
     open: async ({ page }) => {
       await page.goto('/household/finances/expenses');
     },
-    shows: (scene) => [...tabTitles(scene), shown(scene.page, 'dv-empty-tab-screen').locator('ion-title')],
+    shows: (scene) => [...tabTitles(scene), shown(scene.page, 'dv-expense-listing').locator('ion-title')],
   },
   {
     name: 'reminder-invite-others',

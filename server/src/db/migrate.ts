@@ -7,6 +7,7 @@ import * as notifications from './migrations/0004-notifications.js';
 import * as uploadLimits from './migrations/0005-upload-limits.js';
 import * as shouts from './migrations/0006-shouts.js';
 import * as chores from './migrations/0007-chores.js';
+import * as cashflow from './migrations/0008-cashflow.js';
 import * as subscriptions from './migrations/0009-subscriptions.js';
 
 // Applied in the order of their names; a name once released never changes.
@@ -18,6 +19,7 @@ const migrations: Record<string, Migration> = {
   '0005-upload-limits': uploadLimits,
   '0006-shouts': shouts,
   '0007-chores': chores,
+  '0008-cashflow': cashflow,
   '0009-subscriptions': subscriptions,
 };
 

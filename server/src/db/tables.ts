@@ -1,5 +1,6 @@
 import type { AdsTables } from '../ads/tables.js';
 import type { AuthTables } from '../auth/tables.js';
+import type { CashflowTables } from '../cashflow/tables.js';
 import type { ChoresTables } from '../chores/tables.js';
 import type { DeviceTables } from '../devices/tables.js';
 import type { FeedbackTables } from '../feedback/tables.js';
@@ -21,6 +22,7 @@ import type { WgTables } from '../wg/tables.js';
 export interface Database
   extends AdsTables,
     AuthTables,
+    CashflowTables,
     ChoresTables,
     DeviceTables,
     FeedbackTables,

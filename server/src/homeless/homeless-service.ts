@@ -1,5 +1,6 @@
 import { takeOverInvitationChores } from '../chores/chore-members.js';
 import type { Static } from '@sinclair/typebox';
+import { takeOverShares } from '../cashflow/expense-service.js';
 import type { Caller } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { conflict, notFound } from '../shared/errors.js';
@@ -34,6 +35,7 @@ export async function moveIn(ctx: AppContext, caller: Caller, code: string, clie
     if (!(await removeInvitation(trx, householdId, invitation.id))) throw notFound(UNKNOWN_INVITATION_CODE);
     if (!(await joinHousehold(trx, caller.user.id, householdId))) throw conflict(ALREADY_IN_HOUSEHOLD);
     await takeOverInvitationChores(trx, householdId, invitation.id, caller.user.id);
+    await takeOverShares(trx, householdId, invitation.id, caller.user.id);
     const news = ctx.news(trx);
     await news.push(householdId, caller.user.id, 'usr');
     await news.activity(householdId, caller.user.id, 'wg_moved_in', { firstName: caller.user.firstName });

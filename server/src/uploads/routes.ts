@@ -1,7 +1,7 @@
 import { householdOf } from '../shared/access.js';
 import { conflict, notFound } from '../shared/errors.js';
-import { fileUrl } from '../shared/stored-files.js';
 import type { AreaPlugin } from '../shared/type-provider.js';
+import { toAttachment } from './attachment.js';
 import { Attachment, UploadParams, UploadRequest, UploadTicket } from './schemas.js';
 import { findInHousehold, reserveUpload } from './upload-repository.js';
 import { UPLOAD_TARGET_PATH } from './upload-target.js';
@@ -27,9 +27,6 @@ export const uploadRoutes: AreaPlugin = async (app, { ctx }) => {
     const upload = await findInHousehold(ctx.db, householdId, request.params.uploadId);
     if (!upload) throw notFound('This upload does not exist.');
     if (!upload.storageName) throw conflict('The file has not arrived yet.');
-    const large = fileUrl(ctx.config.PUBLIC_ORIGIN, upload.storageName);
-    // Uploads stored before thumbnails were made show the picture at both sizes.
-    const small = upload.thumbnailName ? fileUrl(ctx.config.PUBLIC_ORIGIN, upload.thumbnailName) : large;
-    return { id: upload.id, thumbnails: { small, large }, description: upload.description, userId: upload.userId, filename: upload.filename };
+    return toAttachment({ ...upload, storageName: upload.storageName }, ctx.config.PUBLIC_ORIGIN);
   });
 };

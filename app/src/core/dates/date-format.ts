@@ -9,11 +9,12 @@ dayjs.extend(relativeTime);
  * The forms in which screens show a time, all in the date locale of the interface language and the
  * device's time zone:
  * - "DD MMM" day and short month ("05 Jan"), "MMMM YYYY" month and year ("January 2027");
- * - "LL" the long date ("5 January 2027", "5. Januar 2027"), "ll" the medium one ("5 Jan 2027", "5. Jan. 2027");
+ * - "LL" the long date ("5 January 2027", "5. Januar 2027"), "ll" the medium one ("5 Jan 2027", "5. Jan. 2027"),
+ *   "LLL" the long date with the time of day ("January 5, 2027 9:05 AM");
  * - "H:mm" the time of day on the 24-hour clock ("9:05");
  * - "relative" the distance from now ("2 hours ago", "vor 2 Stunden").
  */
-export type DateForm = 'DD MMM' | 'MMMM YYYY' | 'LL' | 'll' | 'H:mm' | 'relative';
+export type DateForm = 'DD MMM' | 'MMMM YYYY' | 'LL' | 'll' | 'LLL' | 'H:mm' | 'relative';
 
 /** A time as the app holds it: a time value, unix milliseconds, or ISO text. */
 export type DateInput = Date | number | string | null | undefined;

@@ -11,6 +11,10 @@ import {
 } from '../../chores/chores.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { contractFormTexts, contractsListTexts } from '../../finances/contracts/contracts.texts';
+import { expenseEditorTexts } from '../../finances/expense-editor.texts';
+import { expenseEntryTexts, expenseListTexts, financesNavTabsTexts } from '../../finances/expense-list.texts';
+import { balanceEntryTexts, personalSpendingsTexts, settleUpTexts } from '../../finances/settle-up.texts';
+import { settlementArchiveTexts, settlementDetailsTexts, settlementEntryTexts } from '../../finances/settlements.texts';
 import { countryNameTexts } from '../../accounts/country-name.texts';
 import { settingsTexts } from '../../accounts/settings/settings.texts';
 import { kvoAppRateTexts } from '../../growth/kvo-app-rate.texts';
@@ -42,8 +46,22 @@ import type { LanguageTexts, TranslationTable } from './translation-table';
 
 // Each feature's tables join at their place below; within a group a later table wins a shared key.
 
-/** The finances' tables, in their order. */
-export const financesTexts: TranslationTable = joinTables(expenseDetailsTexts, contractsListTexts, contractFormTexts);
+/** The finances' tables, in their order; the contracts' tables join before the archive's. */
+export const financesTexts: TranslationTable = joinTables(
+  settlementEntryTexts,
+  expenseEntryTexts,
+  financesNavTabsTexts,
+  expenseDetailsTexts,
+  expenseEditorTexts,
+  settleUpTexts,
+  expenseListTexts,
+  balanceEntryTexts,
+  contractsListTexts,
+  contractFormTexts,
+  settlementArchiveTexts,
+  settlementDetailsTexts,
+  personalSpendingsTexts,
+);
 
 /** The chore plan's tables, in their order. */
 export const choresTexts: TranslationTable = joinTables(

@@ -111,7 +111,8 @@ describe('the tab shell', () => {
     // machine stretches well beyond a step of the fake clock.
     await vi.waitFor(() => expect(selections()).toEqual(['menu__did_select_shoppinglist']), { timeout: 10_000 });
     buttons(app)[3]!.click();
-    await app.wait();
+    // The finance screens load with their first opening.
+    await vi.waitFor(() => expect(app.states.current()?.name).toBe('household.finances-listing'), { timeout: 10_000 });
     buttons(app)[3]!.click();
     await app.wait();
     expect(app.states.current()?.name).toBe('household.finances-listing');

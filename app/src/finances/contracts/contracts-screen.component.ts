@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
-import { plainAmount } from './plain-amount';
+import { PlainNumberPipe } from '../components/finance-format';
+import { FinancesNavTabsComponent } from '../components/finances-nav-tabs.component';
 import { SubscriptionEntryComponent, SubscriptionProposalComponent } from './subscription-entry.component';
 import { SubscriptionsController } from './subscriptions-controller';
 
@@ -17,6 +18,8 @@ import { SubscriptionsController } from './subscriptions-controller';
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
+    PlainNumberPipe,
+    FinancesNavTabsComponent,
     SubscriptionEntryComponent,
     SubscriptionProposalComponent,
   ],
@@ -29,7 +32,6 @@ import { SubscriptionsController } from './subscriptions-controller';
 })
 export class ContractsScreen {
   protected readonly vm = inject(SubscriptionsController);
-  protected readonly amount = plainAmount;
 
   constructor() {
     this.vm.start();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, inpu
 import { TranslatePipe } from '@ngx-translate/core';
 import { Wg } from '../../accounts/wg.service';
 import { cardPicture } from './contract-icons';
-import { plainAmount } from './plain-amount';
+import { plainNumber } from '../components/finance-format';
 import type { Subscription } from './subscription';
 import { SubscriptionsController } from './subscriptions-controller';
 
@@ -51,7 +51,7 @@ export class SubscriptionEntryComponent implements OnInit {
 
   readonly currency = inject(Wg).currency ?? '';
   readonly icon = computed(() => cardPicture(this.subscription().data?.icon));
-  readonly price = computed(() => plainAmount(Number(this.subscription().price)));
+  readonly price = computed(() => plainNumber(this.subscription().price));
   /** Decided once, when the card is made. */
   affiliateLink?: string;
 

@@ -1,0 +1,186 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { provideAccountsTesting } from '../../accounts/testing/accounts';
+import { provideHouseholdValues } from '../../accounts/household-values';
+import { User } from '../../accounts/user.service';
+import { Wg } from '../../accounts/wg.service';
+import { kvoNotify } from '../../core/platform/kvo-notify.service';
+import { StateRouter } from '../../core/router/state-router.service';
+import { Shoppinglist } from '../../shoppinglist/shoppinglist.service';
+import { Expenses } from '../expenses.service';
+import { ShoppinglistProposals } from '../proposals/shoppinglist-proposals.service';
+import { ExpenseEditorCtrl, typedPrice } from './expense-editor-ctrl';
+
+describe('typedPrice', () => {
+  it.each([
+    ['12,5', undefined, 12.5],
+    ['12.345', undefined, null],
+    ['100000', 99999, null],
+    ['99999', 99999, 99999],
+    ['', undefined, null],
+    ['abc', undefined, null],
+  ])('reads %j (at most %s) as %s', (text, max, price) => {
+    expect(typedPrice(text, max)).toBe(price);
+  });
+});
+
+describe('ExpenseEditorCtrl', () => {
+  let alerts: string[];
+  let confirms: { message: string; answer: (yes: boolean) => void }[];
+  let went: unknown[][];
+
+  async function editor(id?: string, before?: () => unknown): Promise<ExpenseEditorCtrl> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideAccountsTesting(),
+        provideHouseholdValues(),
+        ExpenseEditorCtrl,
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } } },
+      ],
+    });
+    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    TestBed.inject(User).set({ id: 1, firstName: 'Pia' });
+    TestBed.inject(Wg).set({ currency: 'EUR', flatmates: [{ id: 1, firstName: 'Pia' }, { id: 2, firstName: 'Max' }, { id: 3, firstName: 'Ute' }] });
+    const notify = TestBed.inject(kvoNotify);
+    alerts = [];
+    confirms = [];
+    vi.spyOn(notify, 'alert').mockImplementation(({ message } = {}) => void alerts.push(message ?? ''));
+    vi.spyOn(notify, 'confirm').mockImplementation(({ message, callback } = {}) => void confirms.push({ message: message ?? '', answer: (yes) => callback?.(yes) }));
+    went = [];
+    vi.spyOn(TestBed.inject(StateRouter), 'go').mockImplementation(async (...args) => (went.push(args), true));
+    before?.();
+    return TestBed.inject(ExpenseEditorCtrl);
+  }
+
+  it('saves a quick entry of three members: I get back 20.00, one item titled like the expense', async () => {
+    const vm = await editor();
+    const create = vi.spyOn(vm.expense, 'create').mockResolvedValue();
+    vm.itemName.set('Pizza');
+    vm.itemPriceText.set('30');
+    expect(vm.itemGetBack()).toBe(20);
+    expect(vm.canSave()).toBe(true);
+    vm.save();
+    expect(vm.expense.name).toBe('Pizza');
+    expect(vm.expense.items.get().map((item) => [item.name, item.price, item.sharers])).toEqual([['Pizza', 30, [1, 2, 3]]]);
+    expect(create).toHaveBeenCalled();
+    expect(TestBed.inject(Expenses).get()[0]).toBe(vm.expense);
+    expect(went).toEqual([['household.finances-listing', {}, { direction: 'back' }]]);
+  });
+
+  it.each([
+    ['an amount above 99999', '', '100000'],
+    ['an emptied date', 'empty', '30'],
+  ])('keeps Save disabled with %s', async (_case, date, price) => {
+    const vm = await editor();
+    vm.itemName.set('Pizza');
+    vm.itemPriceText.set(price);
+    if (date === 'empty') vm.setDate('');
+    expect(vm.canSave()).toBe(false);
+  });
+
+  it('checks an added item in order: a sharer, then the price; a second item titles the expense "Shopping"', async () => {
+    const vm = await editor();
+    vm.addMoreItems();
+    vm.itemName.set('Pizza');
+    vm.itemSharers.set([]);
+    vm.itemPriceText.set('5');
+    expect(vm.addItem()).toBe(false);
+    expect(alerts).toEqual(['Please select at least one person in order to add the item "Pizza".']);
+    vm.selectAllMembers();
+    vm.itemPriceText.set('100000');
+    expect(vm.addItem()).toBe(false);
+    expect(alerts[1]).toBe('Wow. That is expensive. For these kind of sums you may need a different tool.');
+    expect(vm.itemPriceText()).toBe('');
+    vm.itemPriceText.set('9');
+    expect(vm.addItem()).toBe(true);
+    expect(vm.expense.name).toBe('Pizza');
+    vm.itemName.set('Wine');
+    vm.itemPriceText.set('6');
+    vm.addItem();
+    expect(vm.expense.name).toBe('Shopping');
+    expect(vm.itemSharers()).toEqual([1, 2, 3]);
+  });
+
+  it('suggests the bought shopping items first for a new expense, then the common names, none already an item', async () => {
+    const vm = await editor(undefined, () => {
+      vi.spyOn(TestBed.inject(Shoppinglist), 'getCheckedItems').mockReturnValue([{ name: 'Milk' }, { name: 'Bread' }, { name: 'Milk' }] as never);
+      vi.spyOn(TestBed.inject(ShoppinglistProposals), 'get').mockReturnValue(['Milk', 'Eggs', 'Butter']);
+    });
+    expect(vm.suggestions()).toEqual(['Milk', 'Bread', 'Eggs', 'Butter']);
+    vm.addMoreItems();
+    vm.itemName.set('Bread');
+    vm.itemPriceText.set('2');
+    vm.addItem();
+    expect(vm.suggestions()).toEqual(['Milk', 'Eggs', 'Butter']);
+    vm.itemName.set('E');
+    expect(vm.suggestions()).toEqual(['Eggs']);
+  });
+
+  it('leaves an untouched editor without a question, and asks once a description is typed', async () => {
+    const vm = await editor();
+    vm.goBack();
+    expect(confirms).toEqual([]);
+    expect(went).toHaveLength(1);
+    vm.itemName.set('Pizza');
+    vm.goBack();
+    expect(confirms.map((confirm) => confirm.message)).toEqual(['Caution, the entry has not been saved. Do you really want to discard the changes?']);
+  });
+
+  describe('on a listed expense', () => {
+    const listExpense = () => {
+      const expenses = TestBed.inject(Expenses);
+      expenses.addExpense(
+        expenses.make({
+          id: 12,
+          name: 'Market',
+          creatorId: 1,
+          date: 1_700_000_000,
+          items: [
+            { id: 5, name: 'Apples', price: 3, sharers: [1, 2] },
+            { id: 6, name: 'Pears', price: 4, sharers: [2] },
+          ],
+        }),
+      );
+      return expenses.get(12)!;
+    };
+    const shown = (vm: ExpenseEditorCtrl) => [vm.expense.name, vm.expense.date.getTime(), vm.expense.items.get().map((item) => item.name), vm.expense.sum];
+
+    it('restores items, title and day on discard', async () => {
+      const vm = await editor('12', listExpense);
+      const before = shown(vm);
+      vm.expense.name = 'Changed';
+      vm.setDate('2026-03-05');
+      vm.interactWithItem(vm.expense.items.get()[0]!);
+      vm.expense.removeItem(vm.expense.items.get()[0]!);
+      vm.goBack();
+      expect(confirms).toHaveLength(1);
+      confirms[0]!.answer(true);
+      expect(shown(vm)).toEqual(before);
+    });
+
+    it('restores it when the screen is left by any other way than back or save', async () => {
+      const vm = await editor('12', listExpense);
+      const before = shown(vm);
+      vm.expense.name = 'Changed';
+      vm.expense.removeItem(vm.expense.items.get()[0]!);
+      vm.ngOnDestroy();
+      expect(shown(vm)).toEqual(before);
+      expect(TestBed.inject(Expenses).get(12)).toBe(vm.expense);
+    });
+
+    it('refuses to edit an item while another is typed, and moves the last item into the quick entry', async () => {
+      const vm = await editor('12', listExpense);
+      vm.itemName.set('Plums');
+      (vm as unknown as { editItem(item: unknown): void }).editItem(vm.expense.items.get()[0]);
+      expect(alerts).toEqual(['You are already editing an entry. Please finish that instance first.']);
+      expect(vm.items()).toHaveLength(2);
+      vm.itemName.set('');
+      (vm as unknown as { confirmDeleteItem(item: unknown): void }).confirmDeleteItem(vm.expense.items.get()[0]);
+      confirms[0]!.answer(true);
+      expect(vm.items()).toHaveLength(0);
+      expect(vm.itemName()).toBe('Pears');
+    });
+  });
+});

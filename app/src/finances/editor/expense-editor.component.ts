@@ -1,0 +1,43 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { defaultAvatar } from '../../accounts/default-avatar';
+import { BackButton } from '../../core/startup/back-button.service';
+import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';
+import { ExpenseItemEntryComponent } from '../components/expense-item-entry.component';
+import { PlainNumberPipe } from '../components/finance-format';
+import { ExpenseEditorCtrl } from './expense-editor-ctrl';
+
+/** The expense editor: the quick entry for one item, the item list with its adding panel, title, receipt, day. */
+@Component({
+  selector: 'dv-expense-editor',
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntryComponent],
+  templateUrl: './expense-editor.component.html',
+  styleUrl: '../finances.scss',
+  encapsulation: ViewEncapsulation.None,
+  providers: [ExpenseEditorCtrl],
+  host: { class: 'ExpenseEditorScreen finances-screen ion-page', '[class.is-adding-items]': 'vm.isAddingItems()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExpenseEditorScreen {
+  protected readonly vm = inject(ExpenseEditorCtrl);
+  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly backButton = inject(BackButton);
+
+  protected valueOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  protected fileOf(event: Event): File | undefined {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    return file;
+  }
+
+  protected submitItem(event: Event): void {
+    event.preventDefault();
+    this.vm.addItem();
+  }
+}
