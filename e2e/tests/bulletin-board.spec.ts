@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { API, withKey } from '../support/api';
 import { foundHousehold, moveIn, openAs } from '../support/household-members';
 import { answerDialogs } from '../support/onboarding-steps';
-import { boardPhone, deliverPush, entryWith, resume, serverMessages, showsDot, tabBadge, writeMessage } from '../support/bulletin-board-screen';
+import { boardPhone, deliverPush, entryWith, resume, serverMessages, showsDot, tabBadge, writeMessage, writeThroughApi } from '../support/bulletin-board-screen';
 
 test('two members talk on the board: a message, the push with unread marks, a like the writer sees, a deletion', async ({ browser, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
@@ -63,4 +63,20 @@ test("the activity feed shows the other member's shopping tick and opens the sho
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Open module' }).click();
   await expect(page).toHaveURL(/\/household\/shoppinglist$/);
   await expect(page.getByRole('listitem').getByRole('button', { name: 'Oat milk' })).toBeVisible();
+});
+
+test('a message that its writer deleted meanwhile leaves the board of the member who likes it', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+  const ben = await moveIn(request, ann, 'Ben');
+  const id = await writeThroughApi(request, ann, 'Who took my umbrella?');
+  await writeThroughApi(request, ann, 'Found it.');
+  await openAs(page, ben, '/household/chat/messages', boardPhone);
+  const bubble = entryWith(page, 'Who took my umbrella?');
+  await expect(bubble).toContainText('Ann');
+
+  expect((await request.delete(`${API}/shouts/id/${id}`, withKey(ann.key))).status()).toBe(200);
+  await bubble.locator('.chat-bubble__text').click({ position: { x: 5, y: 5 } });
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(bubble).toHaveCount(0);
+  await expect(entryWith(page, 'Found it.')).toBeVisible();
 });

@@ -60,15 +60,17 @@ describe('Shout', () => {
   });
 
   it.each([
-    ['a like', false, [7], [7]],
-    ['an unlike', true, [7, 12], [7, 12]],
-  ])('puts the likes back after %s fails, and can be liked again', async (_, liked, before, after) => {
+    ['a like', false, [7], [7], 500, []],
+    ['an unlike', true, [7, 12], [7, 12], 500, []],
+    ['a like of an entry that another member deleted meanwhile', false, [7], [7], 404, ['Shout:deleted']],
+  ])('puts the likes back after %s fails, and can be liked again', async (_, liked, before, after, status, announced) => {
     const shout = make({ id: 5, liked, likes: before.map((userId) => ({ userId, date: 1, value: 1 as const })) });
     const trying = shout.like();
-    await answerRequest(backend, 'GET', '/shouts/like', { error: 'Server error' }, 500);
+    await answerRequest(backend, 'GET', '/shouts/like', { error: 'Server error' }, status);
     await trying;
     expect([shout.liked, likers(shout), shout.numLikes, shout.status, shout.error]).toEqual([liked, after, after.length, undefined, { error: 'Server error' }]);
     expect(shout.like()).toBeInstanceOf(Promise);
+    expect(events).toEqual(announced);
   });
 
   it('replaces an own like that the list already held, never holding it twice', async () => {

@@ -231,6 +231,8 @@ export class Shout {
       if (own) this.likes.remove(own.userId);
       if (kept) this.likes.push(kept);
       this.liked = !liking;
+      // Another member deleted the entry meanwhile: it leaves this board as well.
+      if ((failure as Partial<ApiResponse> | undefined)?.status === 404) this.removeFromCollection();
     } finally {
       // Also after a failure, so that the entry can be liked again.
       this.status = undefined;

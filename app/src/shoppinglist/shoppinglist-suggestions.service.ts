@@ -3,6 +3,7 @@ import { User, userServiceModule } from '../accounts/user.service';
 import type { LanguageCode } from '../core/helpers/app-helpers';
 import { defineModule } from '../core/modules/define-module';
 import { AppStore } from '../core/store/app-store.service';
+import { appLog } from '../core/reporting/app-log';
 import { storeModule } from '../core/store/store.module';
 import { builtInItemProposals } from './built-in-item-proposals';
 import { PersonalProposals, personalProposalsModule } from './personal-proposals.service';
@@ -36,7 +37,7 @@ export class ShoppinglistSuggestions {
 
   /** At most `limit` suggestions whose name contains the query, case ignored, not already open. */
   get(query = '', limit = defaultLimit): ShoppinglistSuggestion[] {
-    console.time('ShoppinglistSuggestions.get');
+    appLog.time('ShoppinglistSuggestions.get');
     const state = this.store.getState();
     const wanted = query.toLowerCase();
     const open = new Set(selectUncheckedItems(state).map((item) => suggestionKey(item).toLowerCase()));
@@ -52,7 +53,7 @@ export class ShoppinglistSuggestions {
       keys.add(key);
       found.push(candidate);
     }
-    console.timeEnd('ShoppinglistSuggestions.get');
+    appLog.timeEnd('ShoppinglistSuggestions.get');
     return found;
   }
 
@@ -67,7 +68,7 @@ export class ShoppinglistSuggestions {
 
   /** The names counted at least three times on this device, then the built-in products of the language. */
   private buildPool(language: LanguageCode, personal: PersonalProposals): PoolSuggestion[] {
-    console.time('ShoppinglistSuggestions.init');
+    appLog.time('ShoppinglistSuggestions.init');
     const builtIn = (builtInItemProposals[language] ?? builtInItemProposals.en).map(({ name, categoryId }) => ({
       name,
       categoryId,
@@ -79,7 +80,7 @@ export class ShoppinglistSuggestions {
       const categoryId = categories.get(name);
       return { name, lowerCasedName: name.toLowerCase(), ...(categoryId === undefined ? {} : { categoryId }) };
     });
-    console.timeEnd('ShoppinglistSuggestions.init');
+    appLog.timeEnd('ShoppinglistSuggestions.init');
     return [...frequent, ...builtIn];
   }
 }

@@ -15,6 +15,13 @@ export const appLog = {
   debug(...args: unknown[]): void {
     if (debugOutput) console.debug(...args);
   },
+  /** A debug timer: `time` and `timeEnd` with the same label print the time between them. */
+  time(label: string): void {
+    if (debugOutput) console.time(label);
+  },
+  timeEnd(label: string): void {
+    if (debugOutput) console.timeEnd(label);
+  },
   info(...args: unknown[]): void {
     console.log(...args);
   },

@@ -4,13 +4,16 @@ import {
   type ActivatedRouteSnapshot,
   ChildrenOutletContexts,
   type Data,
+  NavigationCancel,
   NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
   type Params,
   type Route,
   Router,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { filter } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { type StackedView, dropViews, forgetBackButtons, shownOutlets } from './ionic-view-stacks';
 import { appLog } from '../reporting/app-log';
 
@@ -166,6 +169,13 @@ export class StateRouter {
         ? this.navigation.navigateBack(commands, extras)
         : this.navigation.navigateForward(commands, extras);
     return (await changed) === true;
+  }
+
+  /** Resolves once the change of screen under way has ended, whatever its outcome; at once when none is. */
+  async settled(): Promise<void> {
+    if (!this.router.currentNavigation()) return;
+    const ends = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
+    await firstValueFrom(this.router.events.pipe(filter((event) => ends.some((end) => event instanceof end))));
   }
 
   /** The state shown now: the deepest active route that names a state. */

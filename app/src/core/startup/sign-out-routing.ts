@@ -21,9 +21,11 @@ export function routeSignOut(): void {
     language.delete();
     void language.set();
     events.broadcast(DomiveraEvents.user.didLeaveWg);
-    states.disableAnimateNext();
-    void states.go(START_STATE).then((entered) => {
-      if (!entered) return;
+    // A change under way (the first screen of a start whose key the server refuses) would land on the
+    // household after the sign-out; the way to the start state begins once it has ended.
+    void states.settled().then(async () => {
+      states.disableAnimateNext();
+      if (!(await states.go(START_STATE))) return;
       states.dropCache(screensDroppedAtSignOut);
       setTimeout(() => states.clearHistory(), CLEAR_AFTER_SIGN_OUT_MS);
     });
