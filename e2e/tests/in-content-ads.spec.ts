@@ -18,7 +18,9 @@ async function spend(request: Parameters<typeof germanHousehold>[0], payer: Memb
 }
 
 test('with the flag on, the expense list shows an ad card at its slot and the click is recorded', async ({ browser, request }, testInfo) => {
+  // In Austria: the demo seed's house ad is for Germany, so this household's slots get this test's ad alone.
   const ann = await germanHousehold(request, 'Ann');
+  expect((await request.post(`${API}/wg`, { ...withKey(ann.key), data: { country: 3, countryCode: 'AUT' } })).status()).toBe(200);
   const ben = await moveIn(request, ann, 'Ben');
   const headline = `Ad-free ${Date.now()}`;
   addOperatorAd({
@@ -27,7 +29,7 @@ test('with the flag on, the expense list shows an ad card at its slot and the cl
     cta: 'Learn more',
     url: 'https://example.org/pro',
     advertiserName: 'Domivera',
-    country: 'DEU',
+    country: 'AUT',
     language: 'en',
   });
   for (const name of ['Pizza', 'Cinema', 'Flowers']) await spend(request, ann, ben, name);
@@ -49,7 +51,7 @@ test('with the flag on, the expense list shows an ad card at its slot and the cl
   await expect
     .poll(() => adReports('ad_clicks', householdId))
     .toEqual([
-      expect.objectContaining({ slot_id: 'finance-listing-1', url: 'https://example.org/pro', country: 'DEU', language: 'en', household_size: 2 }),
+      expect.objectContaining({ slot_id: 'finance-listing-1', url: 'https://example.org/pro', country: 'AUT', language: 'en', household_size: 2 }),
     ]);
   const [click] = adReports('ad_clicks', householdId);
   expect(adReports('ad_impressions', householdId).every((seen) => seen['uuid'] === click!['uuid'])).toBe(true);
