@@ -24,7 +24,8 @@ async function inBatches<T>(items: T[], run: (item: T) => Promise<void>): Promis
 
 const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
-await withServers(async ({ api, bare, dataDir }) => {
+await withServers(async (targets) => {
+  const { api, dataDir } = targets;
   const headers = await signUp(api, 'bench@example.org');
   const post = { method: 'POST', headers: { ...headers, 'content-type': 'application/json' } };
   const { id: userId } = await json<{ id: number }>(await fetch(`${api}/user`, { headers }), 'the profile');
@@ -50,9 +51,9 @@ await withServers(async ({ api, bare, dataDir }) => {
   const listUrl = `${api}/chores`;
   const body = await (await fetch(listUrl, { headers })).text();
   console.log(`${(JSON.parse(body) as unknown[]).length} chores, ${(body.length / 1024).toFixed(0)} KiB per answer, ${HISTORY} history entries`);
-  await compareWithBare(bare, { label: 'GET /index.php/api/chores', url: listUrl, headers, ratioName: '/chores', ratioDigits: 3 });
+  await compareWithBare(targets, { label: 'GET /index.php/api/chores', url: listUrl, headers, ratioName: '/chores', ratioDigits: 3 });
   const historyUrl = `${api}/chores/history?limit=10&offset=5000`;
-  await compareWithBare(bare, { label: 'GET /chores/history, page 501', url: historyUrl, headers, ratioName: '/chores/history', ratioDigits: 3 });
+  await compareWithBare(targets, { label: 'GET /chores/history, page 501', url: historyUrl, headers, ratioName: '/chores/history', ratioDigits: 3 });
 
   // One-time chores leave after their first completion; the others are completed once per round.
   const repeating = ids.filter((_, index) => index % 4 !== 3);

@@ -1,7 +1,7 @@
 // What the load benchmarks share: the real server and a bare Fastify process, each in its own process on
 // loopback, and autocannon to load them.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -49,6 +49,23 @@ export interface Targets {
   bare: string;
   /** The real server's data directory, whose SQLite file a benchmark may fill directly. */
   dataDir: string;
+  /** The process ids of the two servers, whose CPU time the rows report. */
+  apiPid: number;
+  barePid: number;
+}
+
+/** Linux's clock ticks per second, in which /proc reports CPU time. */
+const CLOCK_TICKS = 100;
+
+/** The CPU time the process has used so far, user and system, in ms; NaN where /proc is missing. */
+function cpuMs(pid: number): number {
+  try {
+    // The command name (field 2) may hold spaces; the fields after its closing parenthesis start with field 3.
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS;
+  } catch {
+    return NaN;
+  }
 }
 
 /**
@@ -62,7 +79,7 @@ export async function withServers(measure: (targets: Targets) => Promise<void>):
   const bare = start(join(benchDir, 'bare-server.ts'), { PORT: String(barePort) });
   try {
     const origin = `http://127.0.0.1:${apiPort}`;
-    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare`, dataDir };
+    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare`, dataDir, apiPid: api.pid ?? NaN, barePid: bare.pid ?? NaN };
     await Promise.all([waitUntilUp(origin), waitUntilUp(targets.bare)]);
     await measure(targets);
   } finally {
@@ -85,22 +102,39 @@ export async function signUp(api: string, email: string): Promise<Record<string,
 }
 
 /** `connections` keep-alive connections on loopback, each sending its next request when the last one answered. */
-async function load(url: string, headers: Record<string, string>, duration = seconds): Promise<autocannon.Result> {
-  return autocannon({ url, headers, connections, duration, maxOverallRequests: maxRequests });
+async function load(url: string, headers: Record<string, string>): Promise<autocannon.Result> {
+  return autocannon({ url, headers, connections, duration: seconds, maxOverallRequests: maxRequests });
 }
 
-const COLUMNS = ['requests', 'req/s', 'p50 ms', 'p99 ms', 'failed'];
+const WARM_UP_PER_CONNECTION = Number(process.env['BENCH_WARM_UP'] ?? 20);
+
+/**
+ * Warm-up: a fixed number of requests on every connection, and autocannon resolves only once each has its
+ * answer, so that no request of the warm-up is still queued in the server when measuring starts.
+ */
+async function warmUp(url: string, headers: Record<string, string>): Promise<void> {
+  await autocannon({ url, headers, connections, amount: connections * WARM_UP_PER_CONNECTION });
+}
+
+/** Loads the URL and reports the server's CPU time per answer with autocannon's figures. */
+async function measured(url: string, headers: Record<string, string>, pid: number): Promise<autocannon.Result & { cpuMsPerAnswer: number }> {
+  const before = cpuMs(pid);
+  const result = await load(url, headers);
+  return { ...result, cpuMsPerAnswer: (cpuMs(pid) - before) / result.requests.total };
+}
+
+const COLUMNS = ['requests', 'req/s', 'p50 ms', 'p99 ms', 'failed', 'CPU ms/answer'];
 
 function printHeading(): void {
-  console.log(`${connections} connections, ${seconds} s per target, at most ${maxRequests} requests each, loopback`);
+  console.log(`${connections} connections, ${seconds} s per target after ${WARM_UP_PER_CONNECTION} warm-up requests per connection, at most ${maxRequests} requests each, loopback`);
   console.log(`${'target'.padEnd(30)} ${COLUMNS.map((title) => title.padStart(9)).join(' ')}`);
 }
 
 /** Prints one row of figures; returns the rate in requests per second. */
-function report(label: string, result: autocannon.Result): number {
+function report(label: string, result: autocannon.Result & { cpuMsPerAnswer: number }): number {
   const failed = result.non2xx + result.errors + result.timeouts;
   const perSecond = result.requests.total / result.duration;
-  const cells = [result.requests.total, perSecond.toFixed(0), result.latency.p50, result.latency.p99, failed];
+  const cells = [result.requests.total, perSecond.toFixed(0), result.latency.p50, result.latency.p99, failed, result.cpuMsPerAnswer.toFixed(3)];
   console.log(`${label.padEnd(30)} ${cells.map((cell) => String(cell).padStart(9)).join(' ')}`);
   return perSecond;
 }
@@ -116,15 +150,18 @@ export interface Measured {
 }
 
 /**
- * Warms both targets up for a second (compiling, the first database pages), loads the measured URL, then the
- * bare route, and prints a row for each and the ratio of their rates.
+ * Warms both targets up (compiling, the first database pages) until every warm-up request has its answer,
+ * loads the measured URL, then the bare route, and prints a row for each and the ratio of their rates.
+ * `targets` may be the bare route's URL alone (then without the servers' CPU time).
  */
-export async function compareWithBare(bare: string, { label, url, headers, ratioName, ratioDigits }: Measured): Promise<void> {
-  await load(url, headers, 1);
-  await load(bare, {}, 1);
+export async function compareWithBare(targets: Targets | string, { label, url, headers, ratioName, ratioDigits }: Measured): Promise<void> {
+  // Given only the bare route's URL, the rows have no CPU time.
+  const { bare, apiPid, barePid } = typeof targets === 'string' ? { bare: targets, apiPid: NaN, barePid: NaN } : targets;
+  await warmUp(url, headers);
+  await warmUp(bare, {});
 
   printHeading();
-  const rate = report(label, await load(url, headers));
-  const bareRate = report('bare Fastify GET /bare', await load(bare, {}));
+  const rate = report(label, await measured(url, headers, apiPid));
+  const bareRate = report('bare Fastify GET /bare', await measured(bare, {}, barePid));
   console.log(`ratio ${ratioName} : bare = ${(rate / bareRate).toFixed(ratioDigits)}`);
 }

@@ -21,12 +21,13 @@ async function fill(api: string, headers: Record<string, string>): Promise<void>
   }
 }
 
-await withServers(async ({ api, bare }) => {
+await withServers(async (targets) => {
+  const { api } = targets;
   const headers = await signUp(api, 'bench@example.org');
   await fill(api, headers);
   const listUrl = `${api}/shoppinglist`;
   const list = await fetch(listUrl, { headers });
   const body = await list.text();
   console.log(`${(JSON.parse(body) as unknown[]).length} items, ${(body.length / 1024).toFixed(0)} KiB per answer`);
-  await compareWithBare(bare, { label: 'GET /index.php/api/shoppinglist', url: listUrl, headers, ratioName: '/shoppinglist', ratioDigits: 3 });
+  await compareWithBare(targets, { label: 'GET /index.php/api/shoppinglist', url: listUrl, headers, ratioName: '/shoppinglist', ratioDigits: 3 });
 });

@@ -21,11 +21,12 @@ async function fill(api: string, headers: Record<string, string>): Promise<void>
   }
 }
 
-await withServers(async ({ api, bare }) => {
+await withServers(async (targets) => {
+  const { api } = targets;
   const headers = await signUp(api, 'bench@example.org');
   await fill(api, headers);
   const firstPage = `${api}/shouts?type=shout&limit=15`;
   console.log(`${MESSAGES} messages on the board`);
-  await compareWithBare(bare, { label: 'GET /index.php/api/shouts (first page)', url: firstPage, headers, ratioName: '/shouts', ratioDigits: 3 });
-  await compareWithBare(bare, { label: 'GET /index.php/api/shouts (a late page)', url: `${firstPage}&offset=${MESSAGES - 30}`, headers, ratioName: '/shouts late', ratioDigits: 3 });
+  await compareWithBare(targets, { label: 'GET /index.php/api/shouts (first page)', url: firstPage, headers, ratioName: '/shouts', ratioDigits: 3 });
+  await compareWithBare(targets, { label: 'GET /index.php/api/shouts (a late page)', url: `${firstPage}&offset=${MESSAGES - 30}`, headers, ratioName: '/shouts late', ratioDigits: 3 });
 });

@@ -2,5 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './core/app.config';
 import { AppRoot } from './core/app-root.component';
 import { appLog } from './core/reporting/app-log';
+import { startFirstScreenDownload } from './core/startup/first-screen-download';
 
+startFirstScreenDownload();
 bootstrapApplication(AppRoot, appConfig).catch((err: unknown) => appLog.error(err));

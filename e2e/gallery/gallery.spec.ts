@@ -78,7 +78,7 @@ for (const { feature, screens } of features) {
                   await expectNoFlaws(page, shot);
                 } finally {
                   // Saved also when a check failed, so that the picture shows what went wrong.
-                  const picture = await page.screenshot({ animations: 'disabled' });
+                  const picture = await page.screenshot({ animations: screen.keepsAnimations ? 'allow' : 'disabled' });
                   const dir = join(testInfo.project.outputDir, 'gallery');
                   mkdirSync(dir, { recursive: true });
                   writeFileSync(join(dir, shot), picture);

@@ -36,6 +36,11 @@ export interface GalleryScreen {
   open: (scene: Scene) => Promise<void>;
   /** What a person must see there, each visible at every size: its main texts and controls. */
   shows: (scene: Scene) => Locator[];
+  /**
+   * Pictured with its animations running: a sheet modal with breakpoints holds its place through a paused animation,
+   * which a picture with animations disabled undoes (the sheet would be missing from it).
+   */
+  keepsAnimations?: true;
 }
 
 /** One feature's file in gallery/screens/: its name and its screens. */

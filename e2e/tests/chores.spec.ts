@@ -219,3 +219,15 @@ test("a refused creation keeps the form filled, a refused edit shows the server'
   expect(dialogs[1]?.message()).toBe('Every participant must be a member of the household.');
   await expect(page.locator('.ChoreCard__title')).toHaveText(['Laundry']);
 });
+
+test('a title with markup shows as typed, on its card and in its details, which close again', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Pine Street');
+  await planChore(request, ann, 'Vacuum <b>now</b>', [ann]);
+  await openListing(page, ann);
+  await expect(cardOf(page, 'Vacuum <b>now</b>')).toBeVisible();
+  await cardOf(page, 'Vacuum <b>now</b>').locator('.ChoreCard__body').click();
+  const details = page.locator('ion-modal.ChoreDetails');
+  await expect(details.locator('.ChoreDetails__title')).toContainText('Vacuum <b>now</b>');
+  await page.locator('.ChoreDetails__header button').first().click();
+  await expect(details).toBeHidden();
+});

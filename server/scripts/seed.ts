@@ -1,16 +1,25 @@
 // A demo household for trying the app: `npm run seed -w server`, then sign in with a printed address and password.
 // The passwords are random on every run; nothing is seeded twice.
-import { loadConfig } from '../src/config.js';
-import { openDatabase } from '../src/db/database.js';
+import { ONE_TIME } from '@domivera/contract';
+import { completeChore, createChore } from '../src/chores/chores-service.js';
+import { type Config, loadConfig } from '../src/config.js';
+import { type Db, openDatabase } from '../src/db/database.js';
 import { migrateToLatest } from '../src/db/migrate.js';
+import { likeShout, writeShout } from '../src/shouts/shouts-service.js';
+import { expenseLedger } from '../src/cashflow/ledger.js';
+import type { InHousehold } from '../src/shared/access.js';
 import { systemClock } from '../src/shared/clock.js';
+import type { AppContext } from '../src/shared/context.js';
+import { outboxNews } from '../src/shared/household-news.js';
+import { outboxMailSender } from '../src/shared/mailer.js';
+import { RateLimits } from '../src/shared/rate-limits.js';
 import { readEmail } from '../src/shared/email-address.js';
 import { generatePassword, passwordHasher } from '../src/shared/passwords.js';
 import { addAd } from '../src/ads/ad-service.js';
 import { insertContract } from '../src/subscriptions/contract-repository.js';
 import { insertItem } from '../src/shoppinglist/item-repository.js';
 import { addToaster } from '../src/toaster/toaster-repository.js';
-import { createAccount, findAccountByEmail, updateProfile } from '../src/user/user-repository.js';
+import { createAccount, findAccountByEmail, findUser, updateProfile } from '../src/user/user-repository.js';
 import { addInvitation, foundHousehold, joinHousehold, updateHousehold } from '../src/wg/household-repository.js';
 
 const members = [
@@ -30,6 +39,67 @@ const shoppinglist: { name: string; details?: string; categoryId?: number; by: n
   { name: 'Coffee beans', details: '#organic', categoryId: 9, by: 0, boughtBy: 1 },
   { name: 'Bananas', categoryId: 1, by: 2, boughtBy: 0 },
 ];
+
+const DAY = 86_400;
+const HOUR = 3_600;
+
+/** The services' context for the seed, its clock set back to the instant each seeded change happened. */
+function seedContext(config: Config, db: Db, now: number): AppContext & { at: (instant: number) => void } {
+  let instant = now;
+  const clock = () => instant;
+  const silent = { info() {}, warn() {}, error() {} } as never;
+  return {
+    config,
+    db,
+    clock,
+    mailer: outboxMailSender(db, clock, config.MAIL_FROM, silent),
+    passwords: passwordHasher(config.SCRYPT_LOG_N),
+    rateLimits: new RateLimits(db, clock),
+    news: outboxNews(clock, silent, () => {}),
+    ledger: expenseLedger,
+    at: (changed) => {
+      instant = changed;
+    },
+  };
+}
+
+/** The member as the services see a caller of the household. */
+const asMember = async (db: Db, householdId: number, userId: number): Promise<InHousehold> => ({ caller: { keyId: 0, user: await findUser(db, userId) }, householdId });
+
+/** The bulletin board: a few messages of the last day, one of them liked. */
+async function seedBoard(ctx: ReturnType<typeof seedContext>, householdId: number, memberIds: number[], now: number): Promise<void> {
+  const [alex, sam, kim] = await Promise.all(memberIds.map((id) => asMember(ctx.db, householdId, id)));
+  ctx.at(now - 20 * HOUR);
+  await writeShout(ctx, sam!, 'Who takes the bins out this week?');
+  ctx.at(now - 19 * HOUR);
+  const answer = await writeShout(ctx, kim!, 'I will! The dates are on the fridge.');
+  ctx.at(now - 18 * HOUR);
+  await likeShout(ctx, sam!, String(answer.id), '1');
+  ctx.at(now - 2 * HOUR);
+  await writeShout(ctx, alex!, 'Pizza on Friday? 🍕');
+}
+
+/** The chores: one due today, one overdue, and one done twice, with its history and points. */
+async function seedChores(ctx: ReturnType<typeof seedContext>, householdId: number, memberIds: number[], now: number): Promise<void> {
+  const [alex, sam, kim] = await Promise.all(memberIds.map((id) => asMember(ctx.db, householdId, id)));
+  const ids = (...members: (InHousehold | undefined)[]) => members.map((member) => member!.caller.user.id);
+  const endOfToday = new Date(now * 1000);
+  endOfToday.setHours(23, 59, 59, 0);
+  ctx.at(now - 10 * DAY);
+  const bathroom = await createChore(ctx, alex!, { title: 'Clean the bathroom', rotationTime: 7 * DAY, startDate: now - 8 * DAY, users: ids(sam, kim, alex), fixed: 0, points: 4, details: 'Also the mirror' });
+  ctx.at(now - 8 * DAY);
+  await completeChore(ctx, sam!, { id: String(bathroom.id) });
+  ctx.at(now - DAY);
+  await completeChore(ctx, kim!, { id: String(bathroom.id) });
+  ctx.at(now - 5 * DAY);
+  await createChore(ctx, alex!, { title: 'Take out the rubbish', rotationTime: 3 * DAY, startDate: now - 2 * DAY, users: ids(sam, alex, kim), fixed: 0, points: 1 });
+  ctx.at(now - 3 * DAY);
+  await createChore(ctx, sam!, { title: 'Water the plants', rotationTime: 7 * DAY, startDate: Math.floor(endOfToday.getTime() / 1000), users: ids(alex, sam), fixed: 0, points: 2 });
+  const freezer = await createChore(ctx, sam!, { title: 'Defrost the freezer', rotationTime: ONE_TIME, startDate: now + 9 * DAY, users: ids(sam), fixed: 1, points: 2 });
+  ctx.at(now - 2 * DAY);
+  await completeChore(ctx, sam!, { id: String(freezer.id) });
+  ctx.at(now);
+}
 
 const config = loadConfig();
 const db = openDatabase(config);
@@ -103,7 +173,10 @@ try {
       language: null,
     };
     await addAd(db, houseAd, now);
-    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, ${contracts.length} contracts and a house ad.`);
+    const ctx = seedContext(config, db, now);
+    await seedBoard(ctx, householdId!, memberIds, now);
+    await seedChores(ctx, householdId!, memberIds, now);
+    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, a few messages on the board, four chores, ${contracts.length} contracts and a house ad.`);
     console.log(`Sign in with:\n${credentials.join('\n')}`);
   }
 } finally {

@@ -1,8 +1,7 @@
 import { defineModule } from '../core/modules/define-module';
+import { afterFirstPaint } from '../core/startup/first-paint';
 import { activitiesScreen, boardScreen, messagesScreen } from './board-screens';
 import { chatServiceModule } from './chat.service';
-import { activityMessageModule } from './items/activity-message.component';
-import { chatMessageModule } from './items/chat-message.component';
 import { shoutModule } from './shout';
 import { appLog } from '../core/reporting/app-log';
 
@@ -12,10 +11,12 @@ import { appLog } from '../core/reporting/app-log';
  * screen shown first.
  */
 export const chatModule = defineModule('dv.chat', {
-  requires: [shoutModule, chatServiceModule, chatMessageModule, activityMessageModule],
-  start: () => {
-    for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
-      screen().catch((error: unknown) => appLog.warn('The board could not be fetched ahead', error));
-    }
-  },
+  requires: [shoutModule, chatServiceModule],
+  // Once the first screen has painted, whichever it is: a download before would hold it back.
+  start: () =>
+    afterFirstPaint(() => {
+      for (const screen of [boardScreen, messagesScreen, activitiesScreen]) {
+        screen().catch((error: unknown) => appLog.warn('The board could not be fetched ahead', error));
+      }
+    }),
 });

@@ -1,10 +1,6 @@
 import type { Routes } from '@angular/router';
-import { defineModule } from '../core/modules/define-module';
 import { hideAccessoryBarOnExit, showAccessoryBarOnEnter } from '../core/platform/keyboard-state-hooks';
 import type { StateData } from '../core/router/state-router.service';
-import { choreProposalsModule } from './chore-proposals.service';
-import { choresHistoryModule } from './chores-history.service';
-import { choresServiceModule } from './chores.service';
 
 const loadTab = () => import('./screens/chores-tab.component').then((screen) => screen.ChoresTabScreen);
 const loadForm = () => import('./screens/chore-form.component').then((screen) => screen.ChoreFormScreen);
@@ -36,5 +32,3 @@ export const choresRoutes: Routes = [
     canDeactivate: [hideAccessoryBarOnExit],
   })),
 ];
-
-export const choresModule = defineModule('dv.chores', { requires: [choresServiceModule, choresHistoryModule, choreProposalsModule] });

@@ -1,15 +1,25 @@
 import type { Routes } from '@angular/router';
-import { homelessRoutes } from '../accounts/homeless/homeless.routes';
-import { introRoutes } from '../accounts/onboarding/intro.routes';
 import { appReviewRoutes } from '../growth/app-review.routes';
+import { firstSegment } from './router/first-segment-matcher';
+import type { LazyStatesData } from './router/state-router.service';
 import { initRoute } from './startup/init.state';
 import { householdRoute } from './tabs/household.route';
 
-/** The states of the page's root view; any other URL goes to the start state. */
+/** The onboarding flow's route file, loaded when one of its steps is first entered. */
+export const onboardingRouteFile = () => import('../accounts/onboarding/intro.routes').then((m) => m.introRoutes);
+
+/**
+ * The states of the page's root view; any other URL goes to the start state. Onboarding and the
+ * without-home screen load when first entered (or prefetched), as the tabs do.
+ */
 export const routes: Routes = [
   initRoute,
-  ...introRoutes,
-  ...homelessRoutes,
+  { matcher: firstSegment('intro*'), loadChildren: onboardingRouteFile, data: { statesStartWith: 'intro' } satisfies LazyStatesData },
+  {
+    matcher: firstSegment('homeless'),
+    loadChildren: () => import('../accounts/homeless/homeless.routes').then((m) => m.homelessRoutes),
+    data: { statesStartWith: 'homeless' } satisfies LazyStatesData,
+  },
   householdRoute,
   ...appReviewRoutes,
   { path: '**', redirectTo: '' },

@@ -1,9 +1,6 @@
 import type { Route, Routes, UrlSegment } from '@angular/router';
-import { defineModule } from '../core/modules/define-module';
 import type { StateData } from '../core/router/state-router.service';
 import { contractsRoutes } from './contracts/contracts.routes';
-import { subscriptionsServiceModule } from './contracts/subscriptions.service';
-import { expensesServiceModule } from './expenses.service';
 
 /** The screens of the Finances tab, each under the tab's own URL "/finances"; each loads with its first opening. */
 export const financesRoutes: Routes = [
@@ -51,5 +48,3 @@ export const financesRoutes: Routes = [
   },
   ...contractsRoutes,
 ];
-
-export const financesModule = defineModule('dv.finances', { requires: [expensesServiceModule, subscriptionsServiceModule] });

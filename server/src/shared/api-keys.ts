@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import type { CompiledQuery } from 'kysely';
 import type { Db } from '../db/database.js';
 import { repairInts, userIntRules } from './stored-values.js';
 import type { UserRow } from '../user/tables.js';
@@ -20,14 +21,36 @@ export async function issueKey(db: Db, userId: number, now: number): Promise<str
   return key;
 }
 
-export async function findKeyHolder(db: Db, key: string): Promise<KeyHolder | undefined> {
-  const row = await db
+const keyHolderQuery = (db: Db, keyHash: string) =>
+  db
     .selectFrom('apiKeys')
     .innerJoin('users', 'users.id', 'apiKeys.userId')
     .selectAll('users')
     .select(['apiKeys.id as keyId', 'apiKeys.endedOn as keyEndedOn'])
-    .where('apiKeys.keyHash', '=', hashSecret(key))
-    .executeTakeFirst();
+    .where('apiKeys.keyHash', '=', keyHash);
+
+type KeyHolderRow = NonNullable<Awaited<ReturnType<ReturnType<typeof keyHolderQuery>['executeTakeFirst']>>>;
+
+/**
+ * The key lookup runs on every request: its SQL is built once per database and run with each key's hash,
+ * which spares building and compiling the same query again each time.
+ */
+const compiledLookups = new WeakMap<Db, CompiledQuery<KeyHolderRow>>();
+
+function compiledLookup(db: Db): CompiledQuery<KeyHolderRow> {
+  let compiled = compiledLookups.get(db);
+  if (!compiled) {
+    compiled = keyHolderQuery(db, '').compile();
+    if (compiled.parameters.length !== 1) throw new Error('the key lookup takes one parameter, the hash');
+    compiledLookups.set(db, compiled);
+  }
+  return compiled;
+}
+
+export async function findKeyHolder(db: Db, key: string): Promise<KeyHolder | undefined> {
+  const compiled = compiledLookup(db);
+  const { rows } = await db.executeQuery<KeyHolderRow>({ ...compiled, parameters: [hashSecret(key)] });
+  const row = rows[0];
   if (!row) return undefined;
   const { keyId, keyEndedOn, ...user } = row;
   return { keyId, endedOn: keyEndedOn, user: await repairInts(db, 'users', user, userIntRules) };

@@ -1,4 +1,4 @@
-import type { Insertable, Updateable } from 'kysely';
+import { type Insertable, PostgresAdapter, type Updateable, sql } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { ShoppinglistItemTable } from './tables.js';
 import { repairAll, repairInts, type IntRule } from '../shared/stored-values.js';
@@ -13,8 +13,69 @@ const ITEM_INT_RULES = {
   bought: { min: 0, max: 1, fallback: 0 },
 } satisfies Record<string, IntRule>;
 
-export async function listItems(db: Db, householdId: number): Promise<ShoppinglistItem[]> {
-  return repairAll(db, 'shoppinglistItems', await db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).orderBy('id').execute(), ITEM_INT_RULES);
+/** The record's keys with their columns, in the order of `COLUMNS`. */
+const JSON_FIELDS = [
+  ['id', 'id'],
+  ['itemName', 'item_name'],
+  ['bought', 'bought'],
+  ['date', 'date'],
+  ['details', 'details'],
+  ['categoryId', 'category_id'],
+  ['inserterId', 'inserter_id'],
+  ['buyerId', 'buyer_id'],
+  ['userId', 'inserter_id'],
+] as const;
+
+const jsonPairs = JSON_FIELDS.map(([key, column]) => `'${key}', ${column}`).join(', ');
+
+const LIST_JSON = {
+  sqlite: `select coalesce(json_group_array(json_object(${jsonPairs}) order by id), '[]') from shoppinglist_items where household_id = `,
+  postgres: `select coalesce(json_agg(json_build_object(${jsonPairs}) order by id), '[]'::json)::text from shoppinglist_items where household_id = `,
+};
+
+/**
+ * Mends the household's stored items whose numbers an answer cannot carry, as `findItem` does item by item (in the
+ * answer, in the database and in the log), so that the list the database writes holds none. The mended rows count
+ * the list version up.
+ */
+async function repairStoredNumbers(db: Db, householdId: number): Promise<void> {
+  const unreadable = await db
+    .selectFrom('shoppinglistItems')
+    .select(COLUMNS)
+    .where('householdId', '=', householdId)
+    .where((eb) =>
+      eb.or([
+        eb.and([
+          eb('categoryId', 'is not', null),
+          eb.or([eb('categoryId', '<', 1), eb('categoryId', '>', 16), eb('categoryId', '!=', eb.cast<number>('categoryId', 'integer'))]),
+        ]),
+        eb('bought', 'not in', [0, 1]),
+      ]),
+    )
+    .execute();
+  if (unreadable.length > 0) await repairAll(db, 'shoppinglistItems', unreadable, ITEM_INT_RULES);
+}
+
+/** The household's list version: 0 until its items first change, then counted up by the database with each change. */
+export async function listVersion(db: Db, householdId: number): Promise<number> {
+  const row = await db.selectFrom('shoppinglistVersions').select('version').where('householdId', '=', householdId).executeTakeFirst();
+  return row?.version ?? 0;
+}
+
+/**
+ * The household's list as JSON text, an array of the records `findItem` reads in the order of their ids, with
+ * its version, read in one statement so that they belong together. The database writes the text, so that a
+ * long list costs the server no rows turned into objects and back into text.
+ */
+export async function listItemsJson(db: Db, householdId: number): Promise<{ version: number; list: string }> {
+  await repairStoredNumbers(db, householdId);
+  const listQuery = sql.raw(db.getExecutor().adapter instanceof PostgresAdapter ? LIST_JSON.postgres : LIST_JSON.sqlite);
+  const { rows } = await sql<{ version: number; list: string }>`select
+      coalesce((select version from shoppinglist_versions where household_id = ${householdId}), 0) as version,
+      (${listQuery}${householdId}) as list`.execute(db);
+  const row = rows[0];
+  if (!row) throw new Error('the list query answered no row');
+  return { version: Number(row.version), list: row.list };
 }
 
 export async function findItem(db: Db, householdId: number, id: number): Promise<ShoppinglistItem | undefined> {

@@ -2,14 +2,18 @@ import { householdOf } from '../shared/access.js';
 import { Empty } from '../shared/schemas.js';
 import type { AreaPlugin } from '../shared/type-provider.js';
 import { ItemChanges, ItemPath, NewItem, ProductNames, ShoppinglistItem, ShoppinglistItems, SyncedItem, ToggleQuery } from './schemas.js';
-import { addItem, editItem, productNames, removeBoughtItems, removeItem, shoppinglist, syncItem, toggleItem } from './shoppinglist-service.js';
+import { addItem, editItem, productNames, removeBoughtItems, removeItem, shoppinglistJson, syncItem, toggleItem } from './shoppinglist-service.js';
 
 /** The household's shopping list; every change tells the other members with a "shl" push. */
 export const shoppinglistRoutes: AreaPlugin = async (app, { ctx }) => {
   const member = { access: 'member' } as const;
   const item = { 200: ShoppinglistItem };
 
-  app.get('/', { config: member, schema: { response: { 200: ShoppinglistItems } } }, async (request) => shoppinglist(ctx, householdOf(request).householdId));
+  // The answer is JSON text that the database wrote in the shape of the schema; Fastify sends a JSON string as is.
+  app.get('/', { config: member, schema: { response: { 200: ShoppinglistItems } } }, async (request, reply) => {
+    const list = await shoppinglistJson(ctx, householdOf(request).householdId);
+    return reply.type('application/json; charset=utf-8').send(list as unknown as ShoppinglistItems);
+  });
 
   app.post('/', { config: member, schema: { body: NewItem, response: item } }, async (request) => addItem(ctx, householdOf(request), request.body));
 

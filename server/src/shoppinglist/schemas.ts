@@ -20,6 +20,7 @@ export type ShoppinglistItem = Static<typeof ShoppinglistItem>;
 type _ItemIsTheContract = Holds<SameShape<ShoppinglistItem, ShoppinglistItemWire>>;
 
 export const ShoppinglistItems = Type.Array(ShoppinglistItem);
+export type ShoppinglistItems = Static<typeof ShoppinglistItems>;
 
 // The name's length is checked once trimmed, by the service.
 const Name = Text(TEXT_LIMITS.name);

@@ -5,8 +5,9 @@ import type { ShoppinglistItemTable } from './tables.js';
 import type { InHousehold } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, notFound } from '../shared/errors.js';
-import { deleteBoughtItems, deleteItem, findByClientKey, findItem, insertItem, listItems, updateItem } from './item-repository.js';
+import { deleteBoughtItems, deleteItem, findByClientKey, findItem, insertItem, listItemsJson, listVersion, updateItem } from './item-repository.js';
 import { productNamesFor } from './product-names.js';
+import { ListCache } from './list-cache.js';
 import type { ItemChanges, NewItem, ShoppinglistItem, SyncedItem } from './schemas.js';
 import { trimmedName } from '../shared/names.js';
 
@@ -105,8 +106,20 @@ async function changeItem(ctx: AppContext, inHousehold: InHousehold, id: number,
   });
 }
 
-export async function shoppinglist(ctx: AppContext, householdId: number): Promise<ShoppinglistItem[]> {
-  return listItems(ctx.db, householdId);
+const listCaches = new WeakMap<AppContext['db'], ListCache>();
+
+/**
+ * The household's whole list as JSON text, written by the database. While the list's version stays the same
+ * the text this process answered last for it answers again, without reading the rows.
+ */
+export async function shoppinglistJson(ctx: AppContext, householdId: number): Promise<string> {
+  let cache = listCaches.get(ctx.db);
+  if (!cache) listCaches.set(ctx.db, (cache = new ListCache()));
+  const kept = cache.get(householdId, await listVersion(ctx.db, householdId));
+  if (kept !== undefined) return kept;
+  const { version, list } = await listItemsJson(ctx.db, householdId);
+  cache.set(householdId, version, list);
+  return list;
 }
 
 /**

@@ -14,7 +14,14 @@ export interface ShoppinglistItemTable {
   clientKey: string | null;
 }
 
+/** The version of a household's list, counted up by the database with every change of its items. */
+export interface ShoppinglistVersionTable {
+  householdId: number;
+  version: number;
+}
+
 export interface ShoppinglistTables {
   shoppinglistItems: ShoppinglistItemTable;
+  shoppinglistVersions: ShoppinglistVersionTable;
 }
 

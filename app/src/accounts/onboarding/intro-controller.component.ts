@@ -1,13 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, type ElementRef, inject, viewChild } from '@angular/core';
+import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, type ElementRef, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
+import { type SwiperContainer, register } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
 import { CreateOrJoinComponent } from './create-or-join.component';
 import { slidePictures } from './onboarding-pictures';
+import { slideDotsStyles } from './slide-dots.styles';
 
 register();
 
@@ -51,13 +52,21 @@ const slides: readonly Slide[] = [
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IntroController {
+export class IntroController implements AfterViewInit {
   private readonly states = inject(StateRouter);
   protected readonly backText = inject(BackButton).text;
   /** "intro" or "intro-start". */
   protected readonly screen: string = inject(ActivatedRoute).snapshot.data['state'];
   protected readonly slides = slides.map((slide, index) => ({ ...slide, picture: slidePictures[index] }));
   private readonly slideBox = viewChild<ElementRef<SwiperContainer>>('slideBox');
+
+  /** Swiper's core with the one module the slides use: the pagination dots, with their rules. */
+  ngAfterViewInit(): void {
+    const slideBox = this.slideBox()?.nativeElement;
+    if (!slideBox) return;
+    Object.assign(slideBox, { modules: [Pagination], pagination: true, injectStyles: [slideDotsStyles] });
+    slideBox.initialize();
+  }
 
   /** The next slide; after the last one, the create-or-join screen. */
   nextSlide(): void {

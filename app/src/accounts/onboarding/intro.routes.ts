@@ -1,30 +1,28 @@
 import { inject } from '@angular/core';
 import type { Routes } from '@angular/router';
-import { defineModule } from '../../core/modules/define-module';
-import { keyboardModule, kvoKeyboard, logKeyboardFailure } from '../../core/platform/kvo-keyboard.service';
-import { type StateData, StateRouter } from '../../core/router/state-router.service';
+import { kvoKeyboard, logKeyboardFailure } from '../../core/platform/kvo-keyboard.service';
+import type { StateData } from '../../core/router/state-router.service';
 import { HouseholdLocationStep } from './household-location-step.component';
 import { HouseholdMembersStep } from './household-members-step.component';
 import { HouseholdNameStep } from './household-name-step.component';
 import { HouseholdPhotoStep } from './household-photo-step.component';
 import { HouseholdTypeStep } from './household-type-step.component';
 import { IntroController } from './intro-controller.component';
+import { NOTIFICATIONS_STEP } from './intro.module';
 import { LoginCtrl } from './login-ctrl.component';
 import { enterNotificationsStep } from './main-app';
 import { NotificationsController } from './notifications-controller.component';
 import { SignUpController } from './sign-up-controller.component';
 import { UserAvatarController } from './user-avatar-controller.component';
 import { UserNameController } from './user-name-controller.component';
-import { emailValidatorModule } from './validate-email.directive';
-import { WelcomeModal, welcomeModalModule } from './welcome-modal';
-import { appLog } from '../../core/reporting/app-log';
-
-const NOTIFICATIONS_STEP = 'intro-notifications';
 
 /** The location step's fields go one to the next with the keyboard's own bar. */
 const showKeyboardAccessoryBar = () => inject(kvoKeyboard).hideKeyboardAccessoryBar(false).catch(logKeyboardFailure);
 
-/** The onboarding screens, in the app's root view beside the tab shell. */
+/**
+ * The onboarding screens, in the app's root view beside the tab shell. The app loads this file, and
+ * with it every step, when the first of them is entered: one download for the whole flow.
+ */
 export const introRoutes: Routes = [
   { path: 'intro', component: IntroController, data: { state: 'intro' } satisfies StateData },
   { path: 'intro-start', component: IntroController, data: { state: 'intro-start' } satisfies StateData },
@@ -47,21 +45,3 @@ export const introRoutes: Routes = [
     data: { state: NOTIFICATIONS_STEP, onEnter: enterNotificationsStep } satisfies StateData,
   },
 ];
-
-/**
- * Leaving the notification step greets the new member, once the household shows; a sign-out on
- * the way leads to the intro, where no greeting belongs.
- */
-function welcomeAfterNotificationsStep(): void {
-  const welcome = inject(WelcomeModal);
-  inject(StateRouter).onChange(({ from, to }) => {
-    if (from?.name === NOTIFICATIONS_STEP && to.name.startsWith('household')) {
-      welcome.showWelcomeModal().catch((failure: unknown) => appLog.error('The welcome dialog did not open', failure));
-    }
-  });
-}
-
-export const introModule = defineModule('domivera.intro', {
-  requires: [keyboardModule, emailValidatorModule, welcomeModalModule],
-  start: welcomeAfterNotificationsStep,
-});

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/standalone';
 import { defineModule } from '../../core/modules/define-module';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';
-import { WelcomeModalComponent } from './welcome-modal.component';
 
 export const welcomeModalModule = defineModule('dv.modals.welcome');
 
@@ -16,6 +15,7 @@ export class WelcomeModal {
 
   async showWelcomeModal(): Promise<void> {
     const { firstName = '', id } = this.user.properties;
+    const { WelcomeModalComponent } = await import('./welcome-modal.component');
     const modal = await this.modals.create({
       component: WelcomeModalComponent,
       componentProps: { firstName, isFounder: id !== undefined && id === this.wg.founderId },

@@ -13,7 +13,7 @@ import {
   Router,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, isObservable } from 'rxjs';
 import { type StackedView, dropViews, forgetBackButtons, shownOutlets } from './ionic-view-stacks';
 import { appLog } from '../reporting/app-log';
 
@@ -113,10 +113,26 @@ function screenStateOf(route: ActivatedRoute): string | undefined {
 }
 
 /**
+ * What a lazily loaded route carries in `data`: the start of the names of every state in its child list, so
+ * that a change to a state not known yet loads only the lists that may hold it.
+ */
+export interface LazyStatesData {
+  statesStartWith: string;
+}
+
+/** A lazily loaded child list, as `loadChildren` gives it: the routes themselves or a default export of them. */
+type LoadedChildren = Route[] | { default: Route[] } | unknown;
+
+const routesOf = (loaded: LoadedChildren): Route[] | undefined => {
+  const routes = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded;
+  return Array.isArray(routes) ? routes : undefined;
+};
+
+/**
  * Screen states by name over Angular's router and Ionic's navigation: changes by name and
  * parameters, the current and the previous state, on-enter steps, history clearing and dropping
- * cached screens. Only routes the router already holds are known: the children of a lazily loaded
- * route join once it has loaded.
+ * cached screens. The states of lazily loaded child lists join once loaded: a change to a state not
+ * known yet loads them first, and `prefetch` loads them all, screens too, ahead of need.
  */
 @Injectable({ providedIn: 'root' })
 export class StateRouter {
@@ -132,6 +148,9 @@ export class StateRouter {
   private shown?: StateRef;
   private left?: StateRef;
   private animateNext = true;
+  /** The child lists of lazily loaded routes, once loaded here. */
+  private readonly lazyChildren = new WeakMap<Route, Route[]>();
+  private loadingAll?: Promise<void>;
 
   constructor() {
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.changed());
@@ -148,7 +167,16 @@ export class StateRouter {
    * parameter or a refused change.
    */
   async go(name: string, params: StateParams = {}, { direction = 'forward' }: GoOptions = {}): Promise<boolean> {
-    const chain = this.routeChain(name);
+    let chain = this.routeChain(name);
+    if (!chain) {
+      // First the lists whose states' names the name starts with, then, should none hold it, all of them.
+      await this.loadChildLists(this.router.config, false, name);
+      chain = this.routeChain(name);
+    }
+    if (!chain) {
+      await this.loadChildLists(this.router.config, false);
+      chain = this.routeChain(name);
+    }
     if (!chain) {
       appLog.warn(`No state "${name}"`);
       return false;
@@ -225,6 +253,49 @@ export class StateRouter {
     dropViews(this.contexts, (view) => names.includes(this.screenStates.get(view) as string));
   }
 
+  /**
+   * Loads every lazily loaded child list, and with `screens` every lazily loaded screen, so that later
+   * changes wait on no download. Resolves once done; a part that fails to load is logged and skipped,
+   * and the router tries it again when it is entered.
+   */
+  prefetch(screens = true): Promise<void> {
+    return this.loadLazyRoutes(screens);
+  }
+
+  private loadLazyRoutes(screens: boolean): Promise<void> {
+    if (!screens) return this.loadChildLists(this.router.config, false);
+    this.loadingAll ??= this.loadChildLists(this.router.config, true);
+    return this.loadingAll;
+  }
+
+  /** Loads the child lists not loaded yet (only those that may hold the state `wanted`, when given). */
+  private async loadChildLists(routes: Route[], screens: boolean, wanted?: string): Promise<void> {
+    await Promise.all(
+      routes.map(async (route) => {
+        if (screens && route.loadComponent) await this.loaded(route.loadComponent());
+        let children = route.children ?? this.lazyChildren.get(route);
+        const prefix: unknown = route.data?.['statesStartWith'];
+        if (!children && route.loadChildren && wanted !== undefined && typeof prefix === 'string' && !wanted.startsWith(prefix)) return;
+        if (!children && route.loadChildren) {
+          children = routesOf(await this.loaded(route.loadChildren()));
+          if (children) this.lazyChildren.set(route, children);
+        }
+        if (children) await this.loadChildLists(children, screens, wanted);
+      }),
+    );
+  }
+
+  /** The value of a lazy loader, which may be a value, a promise or an observable; undefined when it fails. */
+  private async loaded(value: unknown): Promise<unknown> {
+    try {
+      const settled = await (isObservable(value) ? firstValueFrom(value) : value);
+      return settled;
+    } catch (failure) {
+      console.warn('A lazily loaded part of the app did not load', failure);
+      return undefined;
+    }
+  }
+
   private changed(): void {
     this.transition = this.router.currentNavigation()?.extras.state ?? {};
     const chain = shownChain(this.router.routerState.snapshot.root);
@@ -268,7 +339,8 @@ export class StateRouter {
   private routeChain(name: string, routes: Route[] = this.router.config): Route[] | undefined {
     for (const route of routes) {
       if (route.data?.['state'] === name) return [route];
-      const below = route.children && this.routeChain(name, route.children);
+      const children = route.children ?? this.lazyChildren.get(route);
+      const below = children && this.routeChain(name, children);
       if (below) return [route, ...below];
     }
     return undefined;

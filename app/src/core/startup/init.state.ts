@@ -8,6 +8,7 @@ import { firebaseModule } from '../platform/firebase.module';
 import { Firebase } from '../platform/firebase.service';
 import { thrownText } from '../reporting/thrown-text';
 import { type StateData, StateRouter } from '../router/state-router.service';
+import { afterFirstPaint } from './first-paint';
 import { HISTORY_CLEAR_DELAY_MS } from './history';
 import { ignoreFailure } from '../reporting/app-log';
 
@@ -40,10 +41,17 @@ export async function goToRouteAndClearHistory(states: StateRouter, firebase: Fi
   }
 }
 
-/** The on-enter step of the start state: opens the first screen; on failure the app stays where it is. */
+/**
+ * The on-enter step of the start state: opens the first screen; on failure the app stays where it is.
+ * Once the first screen is in, every lazily loaded route and screen is fetched ahead, so that no later
+ * screen change waits on a download.
+ */
 export function openFirstScreen(): void {
+  const states = inject(StateRouter);
   const target = firstScreen(inject(User), inject(Wg));
-  goToRouteAndClearHistory(inject(StateRouter), inject(Firebase), target).catch(ignoreFailure('the failure went to the crash reports above'));
+  goToRouteAndClearHistory(states, inject(Firebase), target)
+    .catch(ignoreFailure('the failure went to the crash reports above'))
+    .finally(() => afterFirstPaint(() => void states.prefetch()));
 }
 
 /** The start state at "/": it has no screen of its own. */

@@ -1,20 +1,36 @@
-import type { Route } from '@angular/router';
-import { settingsRoutes } from '../../accounts/settings/settings.routes';
-import { chatRoutes } from '../../board/chat.routes';
+import type { Route, Routes } from '@angular/router';
 import { shoutsBadge } from '../../board/shouts-badge';
 import { choresBadge } from '../../chores/chores-badge';
-import { choresRoutes } from '../../chores/chores.routes';
-import { financesRoutes } from '../../finances/finances.routes';
-import { shoppinglistRoute } from '../../shoppinglist/screen/shoppinglist.routes';
-import type { StateData } from '../router/state-router.service';
+import { firstSegment } from '../router/first-segment-matcher';
+import type { LazyStatesData, StateData } from '../router/state-router.service';
 import { TabsController } from './tabs-controller.component';
 
-/** The tab shell, parent of every screen of the tabs; each tab's screens lie under its own first URL segment. */
+/**
+ * Each tab's route file by the start of its paths' first URL segment ("chores" holds "chores/listing" and
+ * "chores-new"), loaded when one of its screens is first entered.
+ */
+export const tabRouteFiles: Record<string, () => Promise<Routes>> = {
+  chat: () => import('../../board/chat.routes').then((m) => m.chatRoutes),
+  shoppinglist: () => import('../../shoppinglist/screen/shoppinglist.routes').then((m) => [m.shoppinglistRoute]),
+  chores: () => import('../../chores/chores.routes').then((m) => m.choresRoutes),
+  finances: () => import('../../finances/finances.routes').then((m) => m.financesRoutes),
+  settings: () => import('../../accounts/settings/settings.routes').then((m) => m.settingsRoutes),
+};
+
+/**
+ * The tab shell, parent of every screen of the tabs; each tab's screens lie under its own first URL
+ * segment, and each tab's route file loads when one of its screens is first entered (or prefetched).
+ */
 export const householdRoute: Route = {
   path: 'household',
   component: TabsController,
   data: { state: 'household' } satisfies StateData,
   // The tab bar's badge counts, which the features register.
   providers: [shoutsBadge, choresBadge],
-  children: [...chatRoutes, shoppinglistRoute, ...choresRoutes, ...financesRoutes, ...settingsRoutes],
+  children: Object.entries(tabRouteFiles).map(([segment, loadChildren]) => ({
+    matcher: firstSegment(`${segment}*`),
+    loadChildren,
+    // The tab's states are named after its segment: "household.chat.messages", "household.finances-listing".
+    data: { statesStartWith: `household.${segment}` } satisfies LazyStatesData,
+  })),
 };

@@ -81,6 +81,8 @@ export async function startApp({ phone, profile, stored = {}, url = '/' }: AppSt
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
+  // The lazily loaded routes and screens load in real time, which fake timers do not advance.
+  await TestBed.inject(StateRouter).prefetch();
   const page = TestBed.createComponent(AppRoot);
   const wait = (ms = 0) => vi.advanceTimersByTimeAsync(ms + 50).then(() => undefined);
   const router = TestBed.inject(Router);

@@ -1,0 +1,21 @@
+import { onboardingRouteFile } from '../app.routes';
+import { tabRouteFiles } from '../tabs/household.route';
+import { likelyFirstRouteFile } from './first-screen-download';
+
+describe('the first screen downloaded while the app starts', () => {
+  const device = (entries: Record<string, string>): Storage => {
+    const storage = new Map(Object.entries(entries));
+    return { getItem: (key: string) => storage.get(key) ?? null } as Storage;
+  };
+
+  it.each([
+    ['nobody signed in', {}, onboardingRouteFile],
+    ['the guest key', { apiKey: 'domivera-guest' }, onboardingRouteFile],
+    ['a member who has used no tab yet', { apiKey: 'k' }, tabRouteFiles['chat']],
+    ['a member who used the list last', { apiKey: 'k', 'Domivera.lastUsedModule': 'household.shoppinglist' }, tabRouteFiles['shoppinglist']],
+    ['a member who used the finances last', { apiKey: 'k', 'Domivera.lastUsedModule': 'household.finances-statistics' }, tabRouteFiles['finances']],
+    ['a member with a stored state of no tab', { apiKey: 'k', 'Domivera.lastUsedModule': 'household.nowhere' }, tabRouteFiles['chat']],
+  ])('is the right route file for %s', (_, entries, expected) => {
+    expect(likelyFirstRouteFile(device(entries))).toBe(expected);
+  });
+});
