@@ -15,6 +15,8 @@ import { outboxMailSender } from '../src/shared/mailer.js';
 import { RateLimits } from '../src/shared/rate-limits.js';
 import { readEmail } from '../src/shared/email-address.js';
 import { generatePassword, passwordHasher } from '../src/shared/passwords.js';
+import { addAd } from '../src/ads/ad-service.js';
+import { insertContract } from '../src/subscriptions/contract-repository.js';
 import { insertItem } from '../src/shoppinglist/item-repository.js';
 import { addToaster } from '../src/toaster/toaster-repository.js';
 import { createAccount, findAccountByEmail, findUser, updateProfile } from '../src/user/user-repository.js';
@@ -148,10 +150,33 @@ try {
       startsOn: now,
     };
     await addToaster(db, welcome, now);
+    // Two running contracts, as a member would have added them from the suggestions.
+    const contracts = [
+      { title: 'Miete', description: 'Warmmiete', priceCents: 80_000, cycle: 'TIME__MONTHLY' as const, data: { icon: 'ion-ios-home', color: '', duration: 'forever' } },
+      { title: 'Strom', description: 'Naturstrom', priceCents: 19_800, cycle: 'TIME__QUARTERLY' as const, data: { icon: 'ion-ios-lightbulb', color: '#ffc20e', duration: 'forever' } },
+    ];
+    for (const [index, contract] of contracts.entries()) {
+      await insertContract(db, { ...contract, householdId: householdId!, clientKey: null, payer: JSON.stringify(''), data: JSON.stringify(contract.data), firstBill: now, createdBy: null, createdAt: now + index, updatedAt: now + index });
+    }
+    // The house ad of the expense list's ad slots, for households in Germany, in any language.
+    const houseAd = {
+      adId: 1,
+      advertiserId: 1,
+      advertiserName: 'Domivera',
+      type: 'house',
+      url: 'https://example.org/domivera-pro',
+      cta: 'Learn more',
+      imgUrl: null,
+      headline: 'Domivera without ads',
+      body: 'Every list of your household, with no ads in between.',
+      country: 'DEU',
+      language: null,
+    };
+    await addAd(db, houseAd, now);
     const ctx = seedContext(config, db, now);
     await seedBoard(ctx, householdId!, memberIds, now);
     await seedChores(ctx, householdId!, memberIds, now);
-    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}) and ${shoppinglist.length} items on the shopping list, a few messages on the board and four chores.`);
+    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, a few messages on the board, four chores, ${contracts.length} contracts and a house ad.`);
     console.log(`Sign in with:\n${credentials.join('\n')}`);
   }
 } finally {

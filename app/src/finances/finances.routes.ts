@@ -1,9 +1,6 @@
 import type { Route, Routes, UrlSegment } from '@angular/router';
-import { _ } from '@ngx-translate/core';
-import { EmptyTabScreen, type EmptyTabScreenData } from '../core/tabs/empty-tab-screen.component';
 import type { StateData } from '../core/router/state-router.service';
-
-const title = _('Finances');
+import { contractsRoutes } from './contracts/contracts.routes';
 
 /** The screens of the Finances tab, each under the tab's own URL "/finances"; each loads with its first opening. */
 export const financesRoutes: Routes = [
@@ -49,9 +46,5 @@ export const financesRoutes: Routes = [
     loadComponent: () => import('./details/expense-details.component').then((screen) => screen.ExpenseDetailsScreen),
     data: { state: 'household.finances-history-entry-expense-details' } satisfies StateData,
   },
-  {
-    path: 'finances/contracts-subscriptions',
-    component: EmptyTabScreen,
-    data: { state: 'household.finances-contracts', title } satisfies EmptyTabScreenData,
-  },
+  ...contractsRoutes,
 ];

@@ -1,3 +1,4 @@
+import type { AdsTables } from '../ads/tables.js';
 import type { AuthTables } from '../auth/tables.js';
 import type { CashflowTables } from '../cashflow/tables.js';
 import type { ChoresTables } from '../chores/tables.js';
@@ -7,6 +8,7 @@ import type { PushTables } from '../pushes/tables.js';
 import type { SharedTables } from '../shared/tables.js';
 import type { ShoppinglistTables } from '../shoppinglist/tables.js';
 import type { ShoutsTables } from '../shouts/tables.js';
+import type { SubscriptionsTables } from '../subscriptions/tables.js';
 import type { ToasterTables } from '../toaster/tables.js';
 import type { UploadTables } from '../uploads/tables.js';
 import type { UserTables } from '../user/tables.js';
@@ -18,7 +20,8 @@ import type { WgTables } from '../wg/tables.js';
 
 /** Every table of the database; each area keeps its table types beside its code, in `<area>/tables.ts`. */
 export interface Database
-  extends AuthTables,
+  extends AdsTables,
+    AuthTables,
     CashflowTables,
     ChoresTables,
     DeviceTables,
@@ -27,6 +30,7 @@ export interface Database
     SharedTables,
     ShoppinglistTables,
     ShoutsTables,
+    SubscriptionsTables,
     ToasterTables,
     UploadTables,
     UserTables,

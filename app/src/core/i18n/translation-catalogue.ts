@@ -10,6 +10,7 @@ import {
   timeTexts,
 } from '../../chores/chores.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
+import { contractFormTexts, contractsListTexts } from '../../finances/contracts/contracts.texts';
 import { expenseEditorTexts } from '../../finances/expense-editor.texts';
 import { expenseEntryTexts, expenseListTexts, financesNavTabsTexts } from '../../finances/expense-list.texts';
 import { balanceEntryTexts, personalSpendingsTexts, settleUpTexts } from '../../finances/settle-up.texts';
@@ -55,6 +56,8 @@ export const financesTexts: TranslationTable = joinTables(
   settleUpTexts,
   expenseListTexts,
   balanceEntryTexts,
+  contractsListTexts,
+  contractFormTexts,
   settlementArchiveTexts,
   settlementDetailsTexts,
   personalSpendingsTexts,

@@ -15,6 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StateRouter } from '../../core/router/state-router.service';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';
+import { ExpenseEntryAdComponent } from '../../growth/expense-entry-ad.component';
+import { adSlotId } from '../../growth/in-content-ad-slots';
 import { ExpenseEntryComponent } from '../components/expense-entry.component';
 import { FinancesNavTabsComponent } from '../components/finances-nav-tabs.component';
 import { PlainNumberPipe } from '../components/finance-format';
@@ -38,6 +40,7 @@ import { ExpensesCtrl } from './expenses-ctrl';
     PlainNumberPipe,
     FinancesNavTabsComponent,
     ExpenseEntryComponent,
+    ExpenseEntryAdComponent,
     AnalyticsOnDirective,
   ],
   templateUrl: './expense-listing.component.html',
@@ -48,6 +51,7 @@ import { ExpensesCtrl } from './expenses-ctrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpenseListingScreen {
+  protected readonly adSlotId = adSlotId;
   protected readonly vm = inject(ExpensesCtrl);
   private readonly router = inject(StateRouter);
 

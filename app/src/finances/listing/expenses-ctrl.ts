@@ -1,6 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { appLog } from '../../core/reporting/app-log';
-import type { InContentAdSettings } from '../../growth/experiment-keys';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { Api } from '../../core/api/api.service';
@@ -14,6 +13,7 @@ import { kvoSocialsharing } from '../../core/platform/kvo-socialsharing.service'
 import { StateRouter } from '../../core/router/state-router.service';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { Experiments } from '../../growth/experiments.service';
+import { shouldDisplayAd } from '../../growth/in-content-ad-slots';
 import { Expenses } from '../expenses.service';
 import type { Expense } from '../records/expense';
 
@@ -183,11 +183,7 @@ export class ExpensesCtrl {
 
   /** Whether the in-list ad card stands before the expense at `index`. */
   shouldDisplayAd(index: number): boolean {
-    const settings: InContentAdSettings = this.experiments.get('ads/inContent/settings') ?? {};
-    if (!settings.isEnabled) return false;
-    if (settings.daysUntilFirstAd === -1) return false;
-    if (this.user.getAgeInDays() < (settings.daysUntilFirstAd ?? 0)) return false;
-    return index % (settings.frequency as number) === settings.offset;
+    return shouldDisplayAd(this.experiments.get('ads/inContent/settings'), this.user.getAgeInDays(), index);
   }
 
   /** True when nobody gets money back: all settled, or nothing loaded. */
