@@ -32,7 +32,13 @@ await withServers(async ({ api, bare }) => {
       batch.map(async (index) => {
         const items = Array.from({ length: 1 + next(3) }, (_, item) => {
           const sharers = ids.filter(() => next(2) === 1);
-          return { id: `${index}-${item}`, name: `Item ${item}`, price: (1 + next(9999)) / 100, quantity: 1, sharers: sharers.length ? sharers : [ids[0]] };
+          return {
+            id: `${index}-${item}`,
+            name: `Item ${item}`,
+            price: (1 + next(9999)) / 100,
+            quantity: 1,
+            sharers: sharers.length ? sharers : [ids[0]],
+          };
         });
         const body = { name: `Expense ${index}`, date: 1_767_225_600 + index * 3600, items, attachments: [] };
         const answer = await fetch(`${api}/cashflow`, { method: 'POST', headers: json, body: JSON.stringify(body) });
@@ -43,9 +49,29 @@ await withServers(async ({ api, bare }) => {
   console.log(`${EXPENSES} expenses of ${MEMBERS} members recorded in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const balances = (await (await fetch(`${api}/cashflow/statistics`, { headers })).json()) as { balance: number }[];
   const preview = (await (await fetch(`${api}/cashflow/settlement`, { headers })).json()) as { settlement: unknown[] };
-  console.log(`balances sum to ${balances.reduce((sum, entry) => sum + Math.round(entry.balance * 100), 0)} cents; ${preview.settlement.length} transfers`);
+  console.log(
+    `balances sum to ${balances.reduce((sum, entry) => sum + Math.round(entry.balance * 100), 0)} cents; ${preview.settlement.length} transfers`,
+  );
 
-  await compareWithBare(bare, { label: 'GET /index.php/api/cashflow (first page)', url: `${api}/cashflow`, headers, ratioName: '/cashflow', ratioDigits: 3 });
-  await compareWithBare(bare, { label: 'GET /index.php/api/cashflow/statistics', url: `${api}/cashflow/statistics`, headers, ratioName: '/statistics', ratioDigits: 4 });
-  await compareWithBare(bare, { label: 'GET /index.php/api/cashflow/settlement', url: `${api}/cashflow/settlement`, headers, ratioName: '/settlement', ratioDigits: 4 });
+  await compareWithBare(bare, {
+    label: 'GET /index.php/api/cashflow (first page)',
+    url: `${api}/cashflow`,
+    headers,
+    ratioName: '/cashflow',
+    ratioDigits: 3,
+  });
+  await compareWithBare(bare, {
+    label: 'GET /index.php/api/cashflow/statistics',
+    url: `${api}/cashflow/statistics`,
+    headers,
+    ratioName: '/statistics',
+    ratioDigits: 4,
+  });
+  await compareWithBare(bare, {
+    label: 'GET /index.php/api/cashflow/settlement',
+    url: `${api}/cashflow/settlement`,
+    headers,
+    ratioName: '/settlement',
+    ratioDigits: 4,
+  });
 });

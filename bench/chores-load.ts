@@ -35,16 +35,26 @@ await withServers(async (targets) => {
   await inBatches(
     Array.from({ length: CHORES }, (_, index) => index),
     async (index) => {
-      const body = { id: `${Date.now()}-${index.toString(16).padStart(8, '0')}`, title: `Chore ${index}`, rotationTime: [86_400, 604_800, -1, -2][index % 4], startDate: now + (index % 9) * 86_400, users: [userId], points: [0, 1, 2, 4][index % 4] };
+      const body = {
+        id: `${Date.now()}-${index.toString(16).padStart(8, '0')}`,
+        title: `Chore ${index}`,
+        rotationTime: [86_400, 604_800, -1, -2][index % 4],
+        startDate: now + (index % 9) * 86_400,
+        users: [userId],
+        points: [0, 1, 2, 4][index % 4],
+      };
       ids[index] = (await json<{ id: number }>(await fetch(`${api}/chores`, { ...post, body: JSON.stringify(body) }), `chore ${index}`)).id;
     },
   );
 
   // The history is written straight into the server's file: 10,000 completions through the API would take hours of double-tap pauses.
   const database = new SqliteDatabase(join(dataDir, 'domivera.sqlite'));
-  const insert = database.prepare('insert into chore_history (household_id, chore_id, user_id, completed_at, title, points) values (?, ?, ?, ?, ?, ?)');
+  const insert = database.prepare(
+    'insert into chore_history (household_id, chore_id, user_id, completed_at, title, points) values (?, ?, ?, ?, ?, ?)',
+  );
   database.transaction(() => {
-    for (let entry = 0; entry < HISTORY; entry += 1) insert.run(householdId, ids[entry % ids.length], userId, now - entry * 600, `Chore ${entry % CHORES}`, entry % 3);
+    for (let entry = 0; entry < HISTORY; entry += 1)
+      insert.run(householdId, ids[entry % ids.length], userId, now - entry * 600, `Chore ${entry % CHORES}`, entry % 3);
   })();
   database.close();
 
@@ -67,8 +77,12 @@ await withServers(async (targets) => {
       times.push(performance.now() - sent);
     });
     const seconds = (performance.now() - started) / 1000;
-    console.log(`completion round ${round + 1}: ${repeating.length} completions, ${PARALLEL} at a time, ${(repeating.length / seconds).toFixed(0)} per second`);
+    console.log(
+      `completion round ${round + 1}: ${repeating.length} completions, ${PARALLEL} at a time, ${(repeating.length / seconds).toFixed(0)} per second`,
+    );
   }
   times.sort((a, b) => a - b);
-  console.log(`GET /chores/next: ${times.length} completions, p50 ${percentile(times, 0.5).toFixed(1)} ms, p99 ${percentile(times, 0.99).toFixed(1)} ms`);
+  console.log(
+    `GET /chores/next: ${times.length} completions, p50 ${percentile(times, 0.5).toFixed(1)} ms, p99 ${percentile(times, 0.99).toFixed(1)} ms`,
+  );
 });

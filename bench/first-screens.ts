@@ -83,19 +83,78 @@ try {
   const boardTitle = 'ion-tabs ion-header ion-title';
   const listRow = 'dv-shoppinglist-screen li.shoppinglist-item';
   const args = [
-    tool, '--runs', runs, 'baseline',
-    appDir, '--label', 'intro', '--selector', '.intro-slide h2',
-    appDir, '--label', 'board', '--selector', boardTitle, '--init', board, '--hold', `${API}=0`,
-    appDir, '--label', 'list-40', '--selector', listRow, '--init', list, '--hold', `${API}=0`,
-    appDir, '--label', 'board-held-3s', '--selector', boardTitle, '--init', board, '--hold', `${API}=3000`,
-    appDir, '--label', 'list-40-held-3s', '--selector', listRow, '--init', list, '--hold', `${API}=3000`,
+    tool,
+    '--runs',
+    runs,
+    'baseline',
+    appDir,
+    '--label',
+    'intro',
+    '--selector',
+    '.intro-slide h2',
+    appDir,
+    '--label',
+    'board',
+    '--selector',
+    boardTitle,
+    '--init',
+    board,
+    '--hold',
+    `${API}=0`,
+    appDir,
+    '--label',
+    'list-40',
+    '--selector',
+    listRow,
+    '--init',
+    list,
+    '--hold',
+    `${API}=0`,
+    appDir,
+    '--label',
+    'board-held-3s',
+    '--selector',
+    boardTitle,
+    '--init',
+    board,
+    '--hold',
+    `${API}=3000`,
+    appDir,
+    '--label',
+    'list-40-held-3s',
+    '--selector',
+    listRow,
+    '--init',
+    list,
+    '--hold',
+    `${API}=3000`,
   ];
   const before = process.env['BENCH_BEFORE'];
   if (before) {
     args.push(
-      before, '--label', 'before:intro', '--selector', '.intro-slide h2',
-      before, '--label', 'before:board', '--selector', boardTitle, '--init', board, '--hold', `${API}=0`,
-      before, '--label', 'before:list-40', '--selector', listRow, '--init', list, '--hold', `${API}=0`,
+      before,
+      '--label',
+      'before:intro',
+      '--selector',
+      '.intro-slide h2',
+      before,
+      '--label',
+      'before:board',
+      '--selector',
+      boardTitle,
+      '--init',
+      board,
+      '--hold',
+      `${API}=0`,
+      before,
+      '--label',
+      'before:list-40',
+      '--selector',
+      listRow,
+      '--init',
+      list,
+      '--hold',
+      `${API}=0`,
     );
   }
   const run = spawnSync(process.execPath, args, { cwd: work, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 << 20 });
@@ -104,7 +163,13 @@ try {
   console.log(lines.slice(0, -1).join('\n'));
 
   type Stat = { median: number } | null;
-  interface Result { label: string; sel: Stat; reqBeforeFcp: Stat; initialJs: { gzip: number; raw: number; files: string[] } | null; errors: string[] }
+  interface Result {
+    label: string;
+    sel: Stat;
+    reqBeforeFcp: Stat;
+    initialJs: { gzip: number; raw: number; files: string[] } | null;
+    errors: string[];
+  }
   const { results, measuredSlowdown } = JSON.parse(lines.at(-1) ?? '{}') as { results: Result[]; measuredSlowdown: number };
   const bare = results.find((result) => result.label === 'baseline')?.sel?.median;
   const goals: Record<string, number> = { intro: 7, board: 7, 'list-40': 8, 'board-held-3s': 7, 'list-40-held-3s': 8 };

@@ -24,7 +24,11 @@ async function freePort(): Promise<number> {
 }
 
 function start(script: string, env: Record<string, string>): ChildProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: serverDir, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+    cwd: serverDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   child.on('error', (error) => {
     throw error;
   });
@@ -75,11 +79,24 @@ function cpuMs(pid: number): number {
 export async function withServers(measure: (targets: Targets) => Promise<void>): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'domivera-bench-'));
   const [apiPort, barePort] = [await freePort(), await freePort()];
-  const api = start('src/server.ts', { PORT: String(apiPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn', APP_DIR: join(dataDir, 'no-app') });
+  const api = start('src/server.ts', {
+    PORT: String(apiPort),
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    DATABASE_URL: '',
+    LOG_LEVEL: 'warn',
+    APP_DIR: join(dataDir, 'no-app'),
+  });
   const bare = start(join(benchDir, 'bare-server.ts'), { PORT: String(barePort) });
   try {
     const origin = `http://127.0.0.1:${apiPort}`;
-    const targets = { api: `${origin}/index.php/api`, bare: `http://127.0.0.1:${barePort}/bare`, dataDir, apiPid: api.pid ?? NaN, barePid: bare.pid ?? NaN };
+    const targets = {
+      api: `${origin}/index.php/api`,
+      bare: `http://127.0.0.1:${barePort}/bare`,
+      dataDir,
+      apiPid: api.pid ?? NaN,
+      barePid: bare.pid ?? NaN,
+    };
     await Promise.all([waitUntilUp(origin), waitUntilUp(targets.bare)]);
     await measure(targets);
   } finally {
@@ -126,7 +143,9 @@ async function measured(url: string, headers: Record<string, string>, pid: numbe
 const COLUMNS = ['requests', 'req/s', 'p50 ms', 'p99 ms', 'failed', 'CPU ms/answer'];
 
 function printHeading(): void {
-  console.log(`${connections} connections, ${seconds} s per target after ${WARM_UP_PER_CONNECTION} warm-up requests per connection, at most ${maxRequests} requests each, loopback`);
+  console.log(
+    `${connections} connections, ${seconds} s per target after ${WARM_UP_PER_CONNECTION} warm-up requests per connection, at most ${maxRequests} requests each, loopback`,
+  );
   console.log(`${'target'.padEnd(30)} ${COLUMNS.map((title) => title.padStart(9)).join(' ')}`);
 }
 

@@ -13,7 +13,13 @@ async function fill(api: string, headers: Record<string, string>): Promise<void>
     const batch = Array.from({ length: Math.min(16, ITEMS - start) }, (_, offset) => start + offset);
     await Promise.all(
       batch.map(async (index) => {
-        const item = { id: crypto.randomUUID(), name: `Item ${index}`, details: `${index % 5} pcs, ${TAGS[index % 3]}`, categoryId: (index % 16) + 1, bought: index % 3 === 0 ? 1 : 0 };
+        const item = {
+          id: crypto.randomUUID(),
+          name: `Item ${index}`,
+          details: `${index % 5} pcs, ${TAGS[index % 3]}`,
+          categoryId: (index % 16) + 1,
+          bought: index % 3 === 0 ? 1 : 0,
+        };
         const answer = await fetch(`${api}/shoppinglist`, { ...post, body: JSON.stringify(item) });
         if (!answer.ok) throw new Error(`adding item ${index} failed: ${answer.status}`);
       }),

@@ -74,7 +74,10 @@ rows.push(['selectTagsWithCounts', measure(() => changed('date'), selectTagsWith
 const answer = list.map((item) => ({ ...item }));
 rows.push([
   'mergeItems of a load of the whole list',
-  measure(() => ({ byId: { ...held.items.byId }, allIds: [...held.items.allIds] }), (items) => mergeItems(items, answer)),
+  measure(
+    () => ({ byId: { ...held.items.byId }, allIds: [...held.items.allIds] }),
+    (items) => mergeItems(items, answer),
+  ),
 ]);
 const loaded = fetchItems.fulfilled({ items: answer, heldIds: held.items.allIds.map(String) }, 'bench');
 const reduce = (state: ShoppinglistState) => shoppinglistSlice.reducer(state, loaded);

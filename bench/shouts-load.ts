@@ -28,5 +28,11 @@ await withServers(async (targets) => {
   const firstPage = `${api}/shouts?type=shout&limit=15`;
   console.log(`${MESSAGES} messages on the board`);
   await compareWithBare(targets, { label: 'GET /index.php/api/shouts (first page)', url: firstPage, headers, ratioName: '/shouts', ratioDigits: 3 });
-  await compareWithBare(targets, { label: 'GET /index.php/api/shouts (a late page)', url: `${firstPage}&offset=${MESSAGES - 30}`, headers, ratioName: '/shouts late', ratioDigits: 3 });
+  await compareWithBare(targets, {
+    label: 'GET /index.php/api/shouts (a late page)',
+    url: `${firstPage}&offset=${MESSAGES - 30}`,
+    headers,
+    ratioName: '/shouts late',
+    ratioDigits: 3,
+  });
 });

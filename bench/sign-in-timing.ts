@@ -15,7 +15,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 await withServers(async ({ api }) => {
   await signUp(api, 'known@example.org');
-  const login = (email: string, password: string) => () => fetch(`${api}/auth/login`, { method: 'POST', headers: guest, body: JSON.stringify({ email, password }) });
+  const login = (email: string, password: string) => () =>
+    fetch(`${api}/auth/login`, { method: 'POST', headers: guest, body: JSON.stringify({ email, password }) });
   const reset = (email: string) => () => fetch(`${api}/auth/forgot_pw?${new URLSearchParams({ email })}`, { headers: guest });
   const rows: [string, () => () => Promise<Response>, number][] = [
     ['sign-in, known address, wrong password', () => login('known@example.org', 'wrong1234'), 8],

@@ -36,7 +36,9 @@ function suite(label, ok, counts) {
 suite('lint and type checks', run('lint and type checks', 'npm', ['run', 'lint']));
 
 const appReport = join(reports, 'app.json');
-const appOk = run('app unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${appReport}`], { cwd: join(root, 'app') });
+const appOk = run('app unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${appReport}`], {
+  cwd: join(root, 'app'),
+});
 suite('app unit tests', appOk, vitestCounts(appReport));
 
 // The server suite runs on SQLite always, and once more on PostgreSQL when TEST_DATABASE_URL names one.
@@ -45,7 +47,10 @@ const serverRuns = [['server tests (SQLite)', withoutPostgres]];
 if (postgresUrl) serverRuns.push(['server tests (PostgreSQL)', { ...withoutPostgres, TEST_DATABASE_URL: postgresUrl }]);
 for (const [label, env] of serverRuns) {
   const report = join(reports, `${label.replace(/\W+/g, '-')}.json`);
-  const ok = run(label, 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], { cwd: join(root, 'server'), env });
+  const ok = run(label, 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], {
+    cwd: join(root, 'server'),
+    env,
+  });
   suite(label, ok, vitestCounts(report));
 }
 
@@ -56,7 +61,12 @@ try {
   built = false;
 }
 const e2eReport = join(reports, 'e2e.json');
-const e2eOk = built && run('end-to-end scenarios', 'npx', ['playwright', 'test'], { cwd: join(root, 'e2e'), env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport } });
+const e2eOk =
+  built &&
+  run('end-to-end scenarios', 'npx', ['playwright', 'test'], {
+    cwd: join(root, 'e2e'),
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+  });
 suite('end-to-end scenarios', e2eOk, built ? playwrightCounts(e2eReport) : undefined);
 
 console.log('');

@@ -75,7 +75,13 @@ export interface ChoreRotationCase {
 /** One table of rotation cases that the device's and the server's tests both run. */
 export const CHORE_ROTATION_CASES: readonly ChoreRotationCase[] = [
   { name: 'no chosen member: the first moves to the end', users: [7, 8, 9], rotationTime: 604_800, expected: [8, 9, 7] },
-  { name: 'a chosen member comes first, those ahead of it follow in order', users: [1, 2, 3, 4], rotationTime: 86_400, userId: 3, expected: [3, 4, 1, 2] },
+  {
+    name: 'a chosen member comes first, those ahead of it follow in order',
+    users: [1, 2, 3, 4],
+    rotationTime: 86_400,
+    userId: 3,
+    expected: [3, 4, 1, 2],
+  },
   { name: 'the last member chosen', users: [7, 8, 9], rotationTime: 604_800, userId: 9, expected: [9, 7, 8] },
   { name: 'the member already first: unchanged', users: [7, 8, 9], rotationTime: 604_800, userId: 7, expected: [7, 8, 9] },
   { name: 'a single participant stays', users: [5], rotationTime: 86_400, expected: [5] },

@@ -10,7 +10,9 @@ import { type GalleryFeature, type Household, LANGUAGES, type Language, SIZES, t
 // Every file in screens/ registers one feature's screens.
 const screensDir = join(import.meta.dirname, 'screens');
 const features: GalleryFeature[] = [];
-for (const file of readdirSync(screensDir).filter((name) => name.endsWith('.ts')).sort()) {
+for (const file of readdirSync(screensDir)
+  .filter((name) => name.endsWith('.ts'))
+  .sort()) {
   const loaded: { default: GalleryFeature } = await import(join(screensDir, file));
   features.push(loaded.default);
 }
@@ -56,7 +58,10 @@ for (const { feature, screens } of features) {
       for (const household of households) {
         test(`${screen.name}${household ? ` (${household} household)` : ''}`, async ({ browser, baseURL }, testInfo) => {
           // The server limits sign-ups per client address; each screen makes its own members, as a client of its own.
-          const request = await requests.newContext({ baseURL, extraHTTPHeaders: { 'x-forwarded-for': `10.17.${testInfo.workerIndex % 256}.${++screensShown % 256}` } });
+          const request = await requests.newContext({
+            baseURL,
+            extraHTTPHeaders: { 'x-forwarded-for': `10.17.${testInfo.workerIndex % 256}.${++screensShown % 256}` },
+          });
           for (const language of LANGUAGES) {
             const context = await browser.newContext({ locale: language === 'en' ? 'en-US' : 'de-DE' });
             const page = await context.newPage();

@@ -16,18 +16,29 @@ export async function planChore(
   due.setHours(23, 59, 59, 0);
   const answer = await request.post(`${API}/chores`, {
     ...withKey(key),
-    data: { title, rotationTime: 7 * DAY, startDate: Math.floor(due.getTime() / 1000), users: users.map(({ user }) => user.id), fixed: 0, points: 2, ...fields },
+    data: {
+      title,
+      rotationTime: 7 * DAY,
+      startDate: Math.floor(due.getTime() / 1000),
+      users: users.map(({ user }) => user.id),
+      fixed: 0,
+      points: 2,
+      ...fields,
+    },
   });
   expect(answer.status()).toBe(200);
   return answer.json();
 }
 
 /** The card of the chore on the listing. */
-export const cardOf = (page: Page, title: string): Locator => page.locator('.ChoreCard').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+export const cardOf = (page: Page, title: string): Locator =>
+  page.locator('.ChoreCard').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /** Tells the page, as the phone's messaging would, that the chores changed. */
 export async function pushChores(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as FakePhoneWindow).domiveraFake.control.push({ title: 'Chores', body: 'changed', u: JSON.stringify({ m: 'cho' }) }));
+  await page.evaluate(() =>
+    (window as unknown as FakePhoneWindow).domiveraFake.control.push({ title: 'Chores', body: 'changed', u: JSON.stringify({ m: 'cho' }) }),
+  );
 }
 
 export async function setLanguage(request: APIRequestContext, member: Member, language: number): Promise<Member> {

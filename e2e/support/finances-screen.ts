@@ -4,10 +4,7 @@ import type { Member } from './household-members';
 import { shownScreen } from './onboarding-steps';
 
 /** The smallest PNG a browser draws: one green pixel. */
-export const RECEIPT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+export const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 export const listing = (page: Page) => shownScreen(page, 'dv-expense-listing');
 export const editor = (page: Page) => shownScreen(page, 'dv-expense-editor');
@@ -34,7 +31,13 @@ export async function addExpense(
       name,
       date,
       attachments: [],
-      items: items.map(([itemName, price, sharers], index) => ({ id: `${Date.now()}-${index}`, name: itemName, price, quantity: 1, sharers: sharers.map((s) => s.user.id) })),
+      items: items.map(([itemName, price, sharers], index) => ({
+        id: `${Date.now()}-${index}`,
+        name: itemName,
+        price,
+        quantity: 1,
+        sharers: sharers.map((s) => s.user.id),
+      })),
     },
   });
   expect(answer.status()).toBe(200);

@@ -1,7 +1,6 @@
 import { type APIRequestContext, type Dialog, type Page, expect } from '@playwright/test';
 import { API, GUEST_KEY, newClient, withKey } from './api';
 
-
 export const PASSWORD = 'secret123';
 
 let accounts = 0;

@@ -43,7 +43,8 @@ export function flawsOf(page: Page): Promise<Flaw[]> {
     const ownText = (element: Element) =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
     // Catalogue keys: "WG__HELP-TITLE", "WelcomeModal:CTA:Pinboard", "homeless.moveIn.error.title".
-    const keyPattern = /\b[A-Z]{2,}(?:_[A-Z]+)*__[A-Z0-9_-]+\b|\b[A-Z][A-Za-z]+(?::[A-Z][A-Za-z]+){1,}\b|\b[a-z]+\.[a-z]+[A-Za-z]*\.[a-z][A-Za-z.]*\b/;
+    const keyPattern =
+      /\b[A-Z]{2,}(?:_[A-Z]+)*__[A-Z0-9_-]+\b|\b[A-Z][A-Za-z]+(?::[A-Z][A-Za-z]+){1,}\b|\b[a-z]+\.[a-z]+[A-Za-z]*\.[a-z][A-Za-z.]*\b/;
 
     const all = [document.documentElement, ...document.querySelectorAll('body *')];
     const shadowed = [...document.querySelectorAll('*')].flatMap((host) => (host.shadowRoot ? [...host.shadowRoot.querySelectorAll('*')] : []));
@@ -51,7 +52,11 @@ export function flawsOf(page: Page): Promise<Flaw[]> {
       if (!(element instanceof HTMLElement || element instanceof SVGSVGElement) || !shown(element)) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width > 0 && (rect.right > width + 1 || rect.left < -1) && !heldSideways(element)) {
-        flaws.push({ kind: 'wider than the screen', element: describe(element), detail: `from ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}` });
+        flaws.push({
+          kind: 'wider than the screen',
+          element: describe(element),
+          detail: `from ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${width}`,
+        });
       }
       if (ownText(element)) {
         if (rect.width < 1 || rect.height < 1) {
@@ -67,7 +72,10 @@ export function flawsOf(page: Page): Promise<Flaw[]> {
           const cut = Math.max(element.scrollHeight - element.clientHeight, rect.top - drawn.top, drawn.bottom - rect.bottom);
           if (cut > 0.5) flaws.push({ kind: 'clipped', element: describe(element), detail: `${Math.round(cut)} px of its letters cut` });
         }
-        const text = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+        const text = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('');
         const key = keyPattern.exec(text);
         if (key) flaws.push({ kind: 'raw catalogue key', element: describe(element), detail: key[0] });
       }

@@ -2,7 +2,17 @@ import { expect, test } from '@playwright/test';
 import { API, withKey } from '../support/api';
 import { foundHousehold, moveIn, openAs } from '../support/household-members';
 import { answerDialogs } from '../support/onboarding-steps';
-import { boardPhone, deliverPush, entryWith, resume, serverMessages, showsDot, tabBadge, writeMessage, writeThroughApi } from '../support/bulletin-board-screen';
+import {
+  boardPhone,
+  deliverPush,
+  entryWith,
+  resume,
+  serverMessages,
+  showsDot,
+  tabBadge,
+  writeMessage,
+  writeThroughApi,
+} from '../support/bulletin-board-screen';
 
 test('two members talk on the board: a message, the push with unread marks, a like the writer sees, a deletion', async ({ browser, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
@@ -44,7 +54,9 @@ test('two members talk on the board: a message, the push with unread marks, a li
   await expect(sheet.getByRole('button')).toHaveText(['Delete', 'Like', 'Open pizza-place.example.com', 'Cancel']);
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await expect(annsBubble).toHaveCount(0);
-  expect(dialogs.map((dialog) => dialog.message())).toEqual(['Do you really want to delete this message? The others will no longer see this message either.']);
+  expect(dialogs.map((dialog) => dialog.message())).toEqual([
+    'Do you really want to delete this message? The others will no longer see this message either.',
+  ]);
   await expect.poll(() => serverMessages(request, ann)).toEqual([]);
 });
 

@@ -55,7 +55,9 @@ test('a take-over makes the chosen member next, a confirmation gives the points 
   const dialogs = answerDialogs(page, [true]);
   await cardOf(page, 'Stairs').getByRole('button', { name: 'Mark as done' }).click();
   await sheet.getByRole('button', { name: 'Check task for Ben' }).click();
-  await expect.poll(() => dialogs.map((dialog) => dialog.message())).toEqual(['Has Ben really completed the task "Stairs" already? Ben will earn the points.']);
+  await expect
+    .poll(() => dialogs.map((dialog) => dialog.message()))
+    .toEqual(['Has Ben really completed the task "Stairs" already? Ben will earn the points.']);
   await expect(cardOf(page, 'Stairs').locator('.ChoreCard__person')).toHaveText('Ann');
 
   await page.getByRole('tab', { name: 'Statistics' }).click();
@@ -74,7 +76,9 @@ test('the ranking after a reset shows every member with no points, and the histo
 
   const dialogs = answerDialogs(page, [true]);
   await page.getByRole('button', { name: 'Reset Statistics' }).click();
-  await expect.poll(() => dialogs.map((dialog) => dialog.message())).toEqual(["Do you really want to reset the statistics? This action can't be undone."]);
+  await expect
+    .poll(() => dialogs.map((dialog) => dialog.message()))
+    .toEqual(["Do you really want to reset the statistics? This action can't be undone."]);
   await expect(page.getByText('Statistics have been reset.')).toBeVisible();
   await expect(page.locator('.ChoresRanking__row')).toHaveText([/1\s*Ann \(me\)\s*0/, /2\s*Ben\s*0/]);
   await expect(page.locator('.ChoresScreen__points')).toHaveText('0');
@@ -149,7 +153,13 @@ test('a member plans a chore with the form, edits it and deletes it; the other m
 test('the search finds titles in any case, and the filter keeps the chores of the chosen member', async ({ page, request }) => {
   const ann = await foundHousehold(request, 'Ann', 'Ash Street');
   const ben = await moveIn(request, ann, 'Ben');
-  for (const [title, inCharge] of [['Bathroom', ann], ['Kitchen', ben], ['Bath mats', ben], ['Windows', ann], ['Plants', ben]] as const) {
+  for (const [title, inCharge] of [
+    ['Bathroom', ann],
+    ['Kitchen', ben],
+    ['Bath mats', ben],
+    ['Windows', ann],
+    ['Plants', ben],
+  ] as const) {
     await planChore(request, ann, title, [inCharge]);
   }
   await openListing(page, ann);

@@ -9,7 +9,11 @@ import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics,
 // stay under the server's limit per address.
 test.use({ extraHTTPHeaders: { 'x-forwarded-for': '198.51.100.21' } });
 
-test('two members share an expense with two items and a receipt, see the balance, settle up and find it archived', async ({ page, browser, request }) => {
+test('two members share an expense with two items and a receipt, see the balance, settle up and find it archived', async ({
+  page,
+  browser,
+  request,
+}) => {
   const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
   const ben = await moveIn(request, ann, 'Ben');
   await useCurrency(request, ann);
@@ -61,11 +65,13 @@ test('two members share an expense with two items and a receipt, see the balance
   await expect(statistics(bensPage).getByText('gets back total')).toBeVisible();
   await expect(statistics(bensPage).getByText('owes total')).toBeVisible();
   await statistics(bensPage).getByRole('button', { name: 'Settle up' }).click();
-  await expect.poll(() => bensDialogs.map((dialog) => dialog.message())).toEqual([
-    expect.stringContaining('When you clear the expenses'),
-    'Ann gets 21,25€ from Ben.\n\nClick on OK after the money is handed over.',
-    'Your expenses are now balanced again.',
-  ]);
+  await expect
+    .poll(() => bensDialogs.map((dialog) => dialog.message()))
+    .toEqual([
+      expect.stringContaining('When you clear the expenses'),
+      'Ann gets 21,25€ from Ben.\n\nClick on OK after the money is handed over.',
+      'Your expenses are now balanced again.',
+    ]);
   await expect(statistics(bensPage).getByText('is settled up')).toHaveCount(2);
   await expect(statistics(bensPage).getByRole('button', { name: 'Settle up' })).toHaveCount(0);
   expect(await balancesOf(request, ann)).toEqual([0, 0]);

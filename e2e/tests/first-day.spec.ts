@@ -21,7 +21,11 @@ test.describe('a new household on its first day', () => {
     await openAs(page, ann, '/intro-household-members');
 
     const step = shownScreen(page, 'dv-household-members-step');
-    for (const [name, tag] of [['Ann', 'Moved In'], ['Ben', 'Moved In'], ['Cleo', 'Invited']] as const) {
+    for (const [name, tag] of [
+      ['Ann', 'Moved In'],
+      ['Ben', 'Moved In'],
+      ['Cleo', 'Invited'],
+    ] as const) {
       const row = step.locator(`[data-member=${name}]`);
       await expect(row.getByText(name, { exact: true })).toBeVisible();
       await expect(row.locator('img')).toBeVisible();
@@ -121,13 +125,21 @@ test.describe('a new household on its first day', () => {
     const bensPage = await (await browser.newContext()).newPage();
     await openAs(bensPage, ben, '/household/shoppinglist');
     await tickOf(bensPage, 'Milk').click();
-    await expect.poll(() => serverList(request, ann)).toEqual([['Bread', false], ['Milk', true]]);
+    await expect
+      .poll(() => serverList(request, ann))
+      .toEqual([
+        ['Bread', false],
+        ['Milk', true],
+      ]);
 
     // Ann's list has not heard of Ben's tick: her tick means "bought" too, and the item stays bought.
     await tickOf(page, 'Milk').click();
     await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread'], bought: ['Milk'] });
     await page.waitForLoadState('networkidle');
-    expect(await serverList(request, ann)).toEqual([['Bread', false], ['Milk', true]]);
+    expect(await serverList(request, ann)).toEqual([
+      ['Bread', false],
+      ['Milk', true],
+    ]);
     await page.reload();
     await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread'], bought: ['Milk'] });
   });
@@ -169,11 +181,13 @@ test.describe('a new household on its first day', () => {
     const movingOut = answerDialogs(page, [true, true, true]);
     await page.goto('/household/settings/household/members');
     await shownScreen(page, 'dv-members').getByRole('button', { name: 'Move out' }).click();
-    await expect.poll(() => movingOut.map((dialog) => dialog.message())).toEqual([
-      'Do you really want to move out? This action cannot be undone and you may lose data.',
-      'Are you sure you want to move out?',
-      'You successfully moved out.',
-    ]);
+    await expect
+      .poll(() => movingOut.map((dialog) => dialog.message()))
+      .toEqual([
+        'Do you really want to move out? This action cannot be undone and you may lose data.',
+        'Are you sure you want to move out?',
+        'You successfully moved out.',
+      ]);
 
     const kim = await foundHousehold(request, 'Kim', 'Eichhof');
     const german = await request.post(`${API}/user`, { ...withKey(kim.key), data: { language: 2 } });
@@ -194,7 +208,11 @@ test.describe('a new household on its first day', () => {
     await expect(buttons).toHaveCount(4);
     await expect(buttons.last()).toBeVisible();
     const looks = await buttons.evaluateAll((shown) =>
-      shown.map((button) => ({ top: button.getBoundingClientRect().top, bottom: button.getBoundingClientRect().bottom, overlay: getComputedStyle(button).backgroundImage })),
+      shown.map((button) => ({
+        top: button.getBoundingClientRect().top,
+        bottom: button.getBoundingClientRect().bottom,
+        overlay: getComputedStyle(button).backgroundImage,
+      })),
     );
     for (const [index, button] of looks.entries()) {
       expect(button.overlay, `button ${index + 1} darkened`).toBe('none');
@@ -266,7 +284,12 @@ test.describe('a new household on its first day', () => {
     await expect(input).toHaveValue('n'.repeat(127));
     await input.press('Enter');
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => serverList(request, ann)).toEqual([['   ', false], ['n'.repeat(127), false]]);
+    await expect
+      .poll(() => serverList(request, ann))
+      .toEqual([
+        ['   ', false],
+        ['n'.repeat(127), false],
+      ]);
     // Nothing is left unsent.
     await expect(page.getByRole('button', { name: 'Sync' })).toHaveCount(0);
   });

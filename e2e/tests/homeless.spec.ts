@@ -35,10 +35,9 @@ test.describe('someone without a household', () => {
     const dialogs = answerDialogs(page, [true, true]);
     await shownScreen(page, 'dv-homeless').getByRole('button', { name: 'More' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete Account' }).click();
-    await expect.poll(() => dialogs.map((dialog) => dialog.message())).toEqual([
-      'Do you really want to delete your account?',
-      "Your account was successfully deleted. We'll miss you!",
-    ]);
+    await expect
+      .poll(() => dialogs.map((dialog) => dialog.message()))
+      .toEqual(['Do you really want to delete your account?', "Your account was successfully deleted. We'll miss you!"]);
     await expect(page).toHaveURL(/\/intro$/);
   });
 });

@@ -21,8 +21,7 @@ async function attachScreenshot(page: Page, testInfo: TestInfo, name: string): P
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
 
-const styleOf = (element: Locator, property: string) =>
-  element.evaluate((shown, name) => getComputedStyle(shown).getPropertyValue(name), property);
+const styleOf = (element: Locator, property: string) => element.evaluate((shown, name) => getComputedStyle(shown).getPropertyValue(name), property);
 
 test('the intro, the tab shell and the shopping list on a notched phone, in the library colours', async ({ page, request }, testInfo) => {
   await emulateNotch(page);

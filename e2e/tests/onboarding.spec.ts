@@ -1,10 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { answerDialogs, createAccount, expectWelcome, nameAndSkipPhoto, newEmail, shownScreen } from '../support/onboarding-steps';
 
-const ONE_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 test('a founder sets up a home and invites Anna, who joins it with the code', async ({ page, browser }) => {
   // Two sign-ups with their address checks and the whole set-up.

@@ -4,7 +4,7 @@ import { answerDialogs, shownScreen } from '../support/onboarding-steps';
 import { API, withKey } from '../support/api';
 
 test.describe('the Settings tab', () => {
-  test("a member renames the household and the other member sees the new name after a refresh", async ({ browser, request }) => {
+  test('a member renames the household and the other member sees the new name after a refresh', async ({ browser, request }) => {
     const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
     const ben = await moveIn(request, ann, 'Ben');
 
@@ -56,11 +56,13 @@ test.describe('the Settings tab', () => {
     await shownScreen(page, 'dv-members').getByRole('button', { name: 'Ausziehen' }).click();
 
     await expect(page).toHaveURL(/\/homeless$/);
-    await expect.poll(() => dialogs.map((dialog) => dialog.message())).toEqual([
-      'Bist du dir sicher, dass du ausziehen möchtest? Diese Aktion kann nicht rückgängig gemacht werden.',
-      'Bist du wirklich sicher, dass du ausziehen möchtest?',
-      'Du bist erfolgreich ausgezogen.',
-    ]);
+    await expect
+      .poll(() => dialogs.map((dialog) => dialog.message()))
+      .toEqual([
+        'Bist du dir sicher, dass du ausziehen möchtest? Diese Aktion kann nicht rückgängig gemacht werden.',
+        'Bist du wirklich sicher, dass du ausziehen möchtest?',
+        'Du bist erfolgreich ausgezogen.',
+      ]);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('Domivera.User') ?? '{}'));
     expect(stored.properties.groupId).toBe(4);
     const profile = await (await request.get(`${API}/user`, withKey(ann.key))).json();
@@ -75,19 +77,22 @@ test.describe('the Settings tab', () => {
       const sent = answer.request();
       const path = new URL(answer.url()).pathname;
       if (sent.method() === 'POST' && path === `${API}/pushes/tests`) accepted.push({ ...sent.postDataJSON(), status: answer.status() });
-      if (sent.method() === 'PUT' && path.startsWith(`${API}/pushes/tests/`)) reported.push({ path, ...sent.postDataJSON(), status: answer.status() });
+      if (sent.method() === 'PUT' && path.startsWith(`${API}/pushes/tests/`))
+        reported.push({ path, ...sent.postDataJSON(), status: answer.status() });
     });
     await openAs(page, ann, '/household/settings/notifications/test', {});
     const selfTest = shownScreen(page, 'dv-notifications-feedback');
     await expect(selfTest.locator('.self-test__check icon.self-test__mark--success')).toHaveCount(3);
 
     await selfTest.getByRole('button', { name: 'Test notifications' }).click();
-    await expect.poll(() => accepted.map(({ type, status }) => [type, status])).toEqual([
-      ['bb', 200],
-      ['cho', 200],
-      ['exp', 200],
-      ['shl', 200],
-    ]);
+    await expect
+      .poll(() => accepted.map(({ type, status }) => [type, status]))
+      .toEqual([
+        ['bb', 200],
+        ['cho', 200],
+        ['exp', 200],
+        ['shl', 200],
+      ]);
 
     // The pushes the server kept for this phone reach it through its messaging facility.
     await page.evaluate((tests) => {

@@ -11,18 +11,35 @@ test('a member adds items, ticks one and clears the bought ones', async ({ page,
 
   await addThroughFooter(page, ['Milk', 'Bread', 'Eggs']);
   await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread', 'Eggs', 'Milk'], bought: [] });
-  await expect.poll(() => serverList(request, ann)).toEqual([['Bread', false], ['Eggs', false], ['Milk', false]]);
+  await expect
+    .poll(() => serverList(request, ann))
+    .toEqual([
+      ['Bread', false],
+      ['Eggs', false],
+      ['Milk', false],
+    ]);
 
   await tickOf(page, 'Milk').click();
   await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread', 'Eggs'], bought: ['Milk'] });
-  await expect.poll(() => serverList(request, ann)).toEqual([['Bread', false], ['Eggs', false], ['Milk', true]]);
+  await expect
+    .poll(() => serverList(request, ann))
+    .toEqual([
+      ['Bread', false],
+      ['Eggs', false],
+      ['Milk', true],
+    ]);
 
   await page.getByRole('button', { name: 'Clear Recent' }).click();
   await expect.poll(() => shownList(page)).toEqual({ toBuy: ['Bread', 'Eggs'], bought: [] });
   expect(dialogs.map((dialog) => [dialog.type(), dialog.message()])).toEqual([
     ['confirm', "Do you want to remove all the items you've bought from the list?"],
   ]);
-  await expect.poll(() => serverList(request, ann)).toEqual([['Bread', false], ['Eggs', false]]);
+  await expect
+    .poll(() => serverList(request, ann))
+    .toEqual([
+      ['Bread', false],
+      ['Eggs', false],
+    ]);
 });
 
 test('changes made offline survive a reload and reach the other member once each after a sync', async ({ page, browser, request }) => {
@@ -50,12 +67,18 @@ test('changes made offline survive a reload and reach the other member once each
 
   await page.unrouteAll();
   await page.getByRole('button', { name: 'Sync' }).click();
-  await expect.poll(() => dialogs.map((dialog) => [dialog.type(), dialog.message()])).toEqual([
-    ['confirm', 'There was bad internet connection and your shopping list has not been synchronised. \nSync now?'],
-    ['alert', 'Domivera! Your shopping list is up to date.'],
-  ]);
+  await expect
+    .poll(() => dialogs.map((dialog) => [dialog.type(), dialog.message()]))
+    .toEqual([
+      ['confirm', 'There was bad internet connection and your shopping list has not been synchronised. \nSync now?'],
+      ['alert', 'Domivera! Your shopping list is up to date.'],
+    ]);
   await expect(page.getByRole('button', { name: 'Sync' })).toHaveCount(0);
-  expect(await serverList(request, ann)).toEqual([['Bread', false], ['Eggs', true], ['Milk', true]]);
+  expect(await serverList(request, ann)).toEqual([
+    ['Bread', false],
+    ['Eggs', true],
+    ['Milk', true],
+  ]);
 
   const bensPage = await (await browser.newContext()).newPage();
   await openAs(bensPage, ben, '/household/shoppinglist');

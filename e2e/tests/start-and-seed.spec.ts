@@ -11,14 +11,26 @@ const repoRoot = join(import.meta.dirname, '../..');
 const port = Number(process.env['E2E_PORT'] ?? 4780) + 2000;
 const origin = `http://127.0.0.1:${port}`;
 
-const answers = () => fetch(origin).then((answer) => answer.ok, () => false);
+const answers = () =>
+  fetch(origin).then(
+    (answer) => answer.ok,
+    () => false,
+  );
 
 test('a fresh clone: the seed, `npm start`, a sign-in with the printed password, and SIGTERM ends the server', async ({ browser }) => {
   test.slow();
   const dataDir = mkdtempSync(join(tmpdir(), 'domivera-start-'));
   // The suite's build, so that the start does not build the app anew while the other scenarios use it.
   const appDir = join(repoRoot, 'app/dist/app/browser');
-  const env = { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', SCRYPT_LOG_N: '10', PUBLIC_ORIGIN: origin, APP_DIR: appDir };
+  const env = {
+    ...process.env,
+    DATA_DIR: dataDir,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    SCRYPT_LOG_N: '10',
+    PUBLIC_ORIGIN: origin,
+    APP_DIR: appDir,
+  };
   const seeded = await promisify(execFile)('npm', ['run', 'seed', '-w', 'server'], { cwd: repoRoot, env });
   const [, email, password] = /^\s+(\S+@\S+)\s+(\S+)$/m.exec(seeded.stdout) ?? [];
   expect(email, seeded.stdout).toBeTruthy();

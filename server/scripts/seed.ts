@@ -64,7 +64,10 @@ function seedContext(config: Config, db: Db, now: number): AppContext & { at: (i
 }
 
 /** The member as the services see a caller of the household. */
-const asMember = async (db: Db, householdId: number, userId: number): Promise<InHousehold> => ({ caller: { keyId: 0, user: await findUser(db, userId) }, householdId });
+const asMember = async (db: Db, householdId: number, userId: number): Promise<InHousehold> => ({
+  caller: { keyId: 0, user: await findUser(db, userId) },
+  householdId,
+});
 
 /** The bulletin board: a few messages of the last day, one of them liked. */
 async function seedBoard(ctx: ReturnType<typeof seedContext>, householdId: number, memberIds: number[], now: number): Promise<void> {
@@ -86,16 +89,45 @@ async function seedChores(ctx: ReturnType<typeof seedContext>, householdId: numb
   const endOfToday = new Date(now * 1000);
   endOfToday.setHours(23, 59, 59, 0);
   ctx.at(now - 10 * DAY);
-  const bathroom = await createChore(ctx, alex!, { title: 'Clean the bathroom', rotationTime: 7 * DAY, startDate: now - 8 * DAY, users: ids(sam, kim, alex), fixed: 0, points: 4, details: 'Also the mirror' });
+  const bathroom = await createChore(ctx, alex!, {
+    title: 'Clean the bathroom',
+    rotationTime: 7 * DAY,
+    startDate: now - 8 * DAY,
+    users: ids(sam, kim, alex),
+    fixed: 0,
+    points: 4,
+    details: 'Also the mirror',
+  });
   ctx.at(now - 8 * DAY);
   await completeChore(ctx, sam!, { id: String(bathroom.id) });
   ctx.at(now - DAY);
   await completeChore(ctx, kim!, { id: String(bathroom.id) });
   ctx.at(now - 5 * DAY);
-  await createChore(ctx, alex!, { title: 'Take out the rubbish', rotationTime: 3 * DAY, startDate: now - 2 * DAY, users: ids(sam, alex, kim), fixed: 0, points: 1 });
+  await createChore(ctx, alex!, {
+    title: 'Take out the rubbish',
+    rotationTime: 3 * DAY,
+    startDate: now - 2 * DAY,
+    users: ids(sam, alex, kim),
+    fixed: 0,
+    points: 1,
+  });
   ctx.at(now - 3 * DAY);
-  await createChore(ctx, sam!, { title: 'Water the plants', rotationTime: 7 * DAY, startDate: Math.floor(endOfToday.getTime() / 1000), users: ids(alex, sam), fixed: 0, points: 2 });
-  const freezer = await createChore(ctx, sam!, { title: 'Defrost the freezer', rotationTime: ONE_TIME, startDate: now + 9 * DAY, users: ids(sam), fixed: 1, points: 2 });
+  await createChore(ctx, sam!, {
+    title: 'Water the plants',
+    rotationTime: 7 * DAY,
+    startDate: Math.floor(endOfToday.getTime() / 1000),
+    users: ids(alex, sam),
+    fixed: 0,
+    points: 2,
+  });
+  const freezer = await createChore(ctx, sam!, {
+    title: 'Defrost the freezer',
+    rotationTime: ONE_TIME,
+    startDate: now + 9 * DAY,
+    users: ids(sam),
+    fixed: 1,
+    points: 2,
+  });
   ctx.at(now - 2 * DAY);
   await completeChore(ctx, sam!, { id: String(freezer.id) });
   ctx.at(now);
@@ -115,14 +147,27 @@ try {
     const memberIds: number[] = [];
     for (const [index, member] of members.entries()) {
       const password = generatePassword();
-      const id = await createAccount(db, { address: readEmail(member.email), passwordHash: await hasher.hash(password), language: 1, now: now + index });
+      const id = await createAccount(db, {
+        address: readEmail(member.email),
+        passwordHash: await hasher.hash(password),
+        language: 1,
+        now: now + index,
+      });
       memberIds.push(id);
       await updateProfile(db, id, { firstName: member.firstName });
       if (householdId === undefined) householdId = await foundHousehold(db, id, now);
       else await joinHousehold(db, id, householdId);
       credentials.push(`  ${member.email}  ${password}`);
     }
-    await updateHousehold(db, householdId!, { name: 'Sunny Side Flat', type: 'sharedflat', city: 'Berlin', postCode: '10115', countryCode: 'DEU', country: 2, currency: 'EUR' });
+    await updateHousehold(db, householdId!, {
+      name: 'Sunny Side Flat',
+      type: 'sharedflat',
+      city: 'Berlin',
+      postCode: '10115',
+      countryCode: 'DEU',
+      country: 2,
+      currency: 'EUR',
+    });
     await addInvitation(db, householdId!, invitation.firstName, invitation.wgCode, now + members.length);
     for (const [index, item] of shoppinglist.entries()) {
       const bought = item.boughtBy !== undefined;
@@ -152,11 +197,33 @@ try {
     await addToaster(db, welcome, now);
     // Two running contracts, as a member would have added them from the suggestions.
     const contracts = [
-      { title: 'Miete', description: 'Warmmiete', priceCents: 80_000, cycle: 'TIME__MONTHLY' as const, data: { icon: 'ion-ios-home', color: '', duration: 'forever' } },
-      { title: 'Strom', description: 'Naturstrom', priceCents: 19_800, cycle: 'TIME__QUARTERLY' as const, data: { icon: 'ion-ios-lightbulb', color: '#ffc20e', duration: 'forever' } },
+      {
+        title: 'Miete',
+        description: 'Warmmiete',
+        priceCents: 80_000,
+        cycle: 'TIME__MONTHLY' as const,
+        data: { icon: 'ion-ios-home', color: '', duration: 'forever' },
+      },
+      {
+        title: 'Strom',
+        description: 'Naturstrom',
+        priceCents: 19_800,
+        cycle: 'TIME__QUARTERLY' as const,
+        data: { icon: 'ion-ios-lightbulb', color: '#ffc20e', duration: 'forever' },
+      },
     ];
     for (const [index, contract] of contracts.entries()) {
-      await insertContract(db, { ...contract, householdId: householdId!, clientKey: null, payer: JSON.stringify(''), data: JSON.stringify(contract.data), firstBill: now, createdBy: null, createdAt: now + index, updatedAt: now + index });
+      await insertContract(db, {
+        ...contract,
+        householdId: householdId!,
+        clientKey: null,
+        payer: JSON.stringify(''),
+        data: JSON.stringify(contract.data),
+        firstBill: now,
+        createdBy: null,
+        createdAt: now + index,
+        updatedAt: now + index,
+      });
     }
     // The house ad of the expense list's ad slots, for households in Germany, in any language.
     const houseAd = {
@@ -176,7 +243,9 @@ try {
     const ctx = seedContext(config, db, now);
     await seedBoard(ctx, householdId!, memberIds, now);
     await seedChores(ctx, householdId!, memberIds, now);
-    console.log(`Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, a few messages on the board, four chores, ${contracts.length} contracts and a house ad.`);
+    console.log(
+      `Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, a few messages on the board, four chores, ${contracts.length} contracts and a house ad.`,
+    );
     console.log(`Sign in with:\n${credentials.join('\n')}`);
   }
 } finally {

@@ -75,12 +75,23 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
-export async function buildApp({ config, db, clock = systemClock, mailer, pushSender, ledger = expenseLedger, logger = false }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({
+  config,
+  db,
+  clock = systemClock,
+  mailer,
+  pushSender,
+  ledger = expenseLedger,
+  logger = false,
+}: AppOptions): Promise<FastifyInstance> {
   // No HEAD twin of every GET: several API GETs change data (sign-out, moving out, settling up). The static
   // files register their own HEAD routes.
   const app = Fastify({
     // A database error's detail may quote the values of a row (an e-mail address that is taken, say).
-    logger: logger && typeof logger === 'object' ? { ...logger, redact: { paths: ['err.detail', 'err.where', 'err.parameters'], censor: '[hidden]' } } : logger,
+    logger:
+      logger && typeof logger === 'object'
+        ? { ...logger, redact: { paths: ['err.detail', 'err.where', 'err.parameters'], censor: '[hidden]' } }
+        : logger,
     logController: new LogController({ disableRequestLogging: true }),
     trustProxy: config.TRUST_PROXY,
     exposeHeadRoutes: false,

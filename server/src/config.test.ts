@@ -20,8 +20,20 @@ describe('loadConfig', () => {
   });
 
   it('reads the environment, treating empty values as unset', () => {
-    const config = loadConfig({ PORT: '9090', DATABASE_URL: 'postgres://db/domivera', TRUST_PROXY: 'true', HOST: '', PUBLIC_ORIGIN: 'https://home.example.org/' });
-    expect(config).toMatchObject({ PORT: 9090, DATABASE_URL: 'postgres://db/domivera', TRUST_PROXY: true, HOST: '127.0.0.1', PUBLIC_ORIGIN: 'https://home.example.org' });
+    const config = loadConfig({
+      PORT: '9090',
+      DATABASE_URL: 'postgres://db/domivera',
+      TRUST_PROXY: 'true',
+      HOST: '',
+      PUBLIC_ORIGIN: 'https://home.example.org/',
+    });
+    expect(config).toMatchObject({
+      PORT: 9090,
+      DATABASE_URL: 'postgres://db/domivera',
+      TRUST_PROXY: true,
+      HOST: '127.0.0.1',
+      PUBLIC_ORIGIN: 'https://home.example.org',
+    });
     expect(loadConfig({ PORT: '9090' }).PUBLIC_ORIGIN).toBe('http://localhost:9090');
   });
 

@@ -35,7 +35,11 @@ const Settings = Type.Object({
   SQLITE_SYNCHRONOUS: Type.Union([Type.Literal('NORMAL'), Type.Literal('FULL')], { default: 'NORMAL', description: 'NORMAL or FULL' }),
   TRUST_PROXY: Type.Boolean({ default: false, description: 'true or false' }),
   SCRYPT_LOG_N: Type.Integer({ minimum: 10, maximum: 20, default: 17, description: 'a whole number from 10 to 20' }),
-  VALIDATORS_PREFIX: Type.String({ pattern: '^(/[A-Za-z0-9._~-]+)+$', default: '/validators-service', description: 'a path such as /validators-service' }),
+  VALIDATORS_PREFIX: Type.String({
+    pattern: '^(/[A-Za-z0-9._~-]+)+$',
+    default: '/validators-service',
+    description: 'a path such as /validators-service',
+  }),
   AD_SERVER_PREFIX: Type.String({ pattern: '^(/[A-Za-z0-9._~-]+)+$', default: '/ad-server', description: 'a path such as /ad-server' }),
   EMAIL_DOMAIN_CHECK: Type.Boolean({ default: false, description: 'true or false' }),
 });

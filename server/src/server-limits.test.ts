@@ -27,7 +27,9 @@ describe('the server under slow and many connections', () => {
   it('answers a body dripped too slowly with 408 and closes its connection', async () => {
     const socket = await open();
     const closed = untilClosed(socket);
-    socket.write(`POST /index.php/api/auth/login HTTP/1.1\r\nHost: x\r\nx-api-key: ${GUEST_KEY}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`);
+    socket.write(
+      `POST /index.php/api/auth/login HTTP/1.1\r\nHost: x\r\nx-api-key: ${GUEST_KEY}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`,
+    );
     const drip = setInterval(() => socket.writable && socket.write(' '), 300);
     const answer = await closed;
     clearInterval(drip);

@@ -13,8 +13,7 @@ export interface Country {
 }
 
 /** The flag emoji of a two-letter region code: its two regional-indicator symbols. */
-const flagOf = (letters: string): string =>
-  String.fromCodePoint(...[...letters].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 'A'.charCodeAt(0)));
+const flagOf = (letters: string): string => String.fromCodePoint(...[...letters].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 'A'.charCodeAt(0)));
 
 const country = (name: string, currency: CurrencyCode, alpha3: CountryCode, region: string): Country => ({
   name,

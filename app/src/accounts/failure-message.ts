@@ -1,8 +1,7 @@
 import { isRecord } from '../core/helpers/app-helpers';
 
 /** A failed response of `Api`: the body is what may be shown, never the headers beside it. */
-const isFailedResponse = (value: Record<string, unknown>): boolean =>
-  typeof value['status'] === 'number' && 'headers' in value;
+const isFailedResponse = (value: Record<string, unknown>): boolean => typeof value['status'] === 'number' && 'headers' in value;
 
 /**
  * The text an alert shows for a failure: the `error` text of the answer's body, else the messages

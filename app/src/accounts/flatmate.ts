@@ -4,8 +4,7 @@ import { defaultAvatar } from './default-avatar';
 export const flatmateModule = defineModule('domivera.wg.flatmate');
 
 /** A member record as the server sends it: a `Flatmate` whose id may come as text. */
-export interface FlatmateRecord
-  extends Partial<Pick<Flatmate, 'firstName' | 'email' | 'profileImage' | 'groupId' | 'wgCode' | 'createdOn'>> {
+export interface FlatmateRecord extends Partial<Pick<Flatmate, 'firstName' | 'email' | 'profileImage' | 'groupId' | 'wgCode' | 'createdOn'>> {
   id?: number | string;
   [field: string]: unknown;
 }

@@ -4,9 +4,7 @@ import type { Flatmate } from './flatmate';
 /** Written by the start-up wiring at every start, so the second reminder comes only on a device's first start. */
 export const SHOUTS_SECOND_VIEW_KEY = 'Domivera.ShoutsSecondView';
 
-export type StartupReminder =
-  | typeof DomiveraEvents.wg.didNotInviteAnyoneElse
-  | typeof DomiveraEvents.wg.someoneHasNotMovedInYet;
+export type StartupReminder = typeof DomiveraEvents.wg.didNotInviteAnyoneElse | typeof DomiveraEvents.wg.someoneHasNotMovedInYet;
 
 /**
  * The reminder, if any, that the members of a household call for at start: invite the others

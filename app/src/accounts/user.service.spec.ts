@@ -17,7 +17,15 @@ import { User, userServiceModule } from './user.service';
 import { isWgSetupPending, setWgSetupPending } from './wg-setup-flag';
 
 const KEY = 'key-of-ann';
-const ann: ProfileRecord = { id: 17, firstName: 'Ann', email: 'ann@example.org', groupId: 2, language: 1, createdOn: 1_700_000_000, profileImage: 'https://pictures.test/ann.jpg' };
+const ann: ProfileRecord = {
+  id: 17,
+  firstName: 'Ann',
+  email: 'ann@example.org',
+  groupId: 2,
+  language: 1,
+  createdOn: 1_700_000_000,
+  profileImage: 'https://pictures.test/ann.jpg',
+};
 
 describe('User', () => {
   let backend: HttpTestingController;

@@ -27,7 +27,6 @@ const dataSentKey = LocalStorageKeys.user.dataSent;
 
 export type UserStatus = 'updating' | 'changing email' | 'changing password';
 
-
 export interface SignUpBody {
   email: string;
   password: string;

@@ -62,8 +62,7 @@ describe('Wg', () => {
     return TestBed.inject(Wg);
   }
 
-  const answer = (method: string, path: string, body: object | null, status = 200) =>
-    answerRequest(backend, method, path, body, status);
+  const answer = (method: string, path: string, body: object | null, status = 200) => answerRequest(backend, method, path, body, status);
 
   const stored = () => JSON.parse(localStorage.getItem(WG_STORE_KEY) as string) as WgRecord;
 
@@ -314,17 +313,14 @@ describe('Wg', () => {
       expect([household.id, household.flatmates.length(), heard]).toEqual([undefined, 0, []]);
     });
 
-    it.each(['Domivera:Wg:update', 'Domivera:UserEnteredWg'] as const)(
-      'reloads on "%s" and sets the analytics household type',
-      async (event) => {
-        const household = await start([ann, bob]);
-        await reloaded(household);
-        TestBed.inject(EventBus).broadcast(event);
-        await answer('GET', '/wg', { ...home, type: 'couple' });
-        await vi.waitFor(() => expect(phone.callsOf('messaging', 'setUserProperty')).toContainEqual(['household_type', 'couple']));
-        expect(household.type).toBe('couple');
-      },
-    );
+    it.each(['Domivera:Wg:update', 'Domivera:UserEnteredWg'] as const)('reloads on "%s" and sets the analytics household type', async (event) => {
+      const household = await start([ann, bob]);
+      await reloaded(household);
+      TestBed.inject(EventBus).broadcast(event);
+      await answer('GET', '/wg', { ...home, type: 'couple' });
+      await vi.waitFor(() => expect(phone.callsOf('messaging', 'setUserProperty')).toContainEqual(['household_type', 'couple']));
+      expect(household.type).toBe('couple');
+    });
 
     it.each(['DomiveraUser:logout', 'Domivera:UserLeftWg'] as const)('clears the household on "%s"', async (event) => {
       const household = await start([ann, bob]);

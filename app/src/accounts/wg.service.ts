@@ -45,7 +45,6 @@ export interface WgScaffold {
 
 const scaffoldFields = ['name', 'city', 'country', 'countryCode', 'currency', 'street', 'postCode', 'type'] as const;
 
-
 /**
  * The household service, which is itself the household record: the server's fields are set on it
  * directly, beside its operations (whose own collaborators are private, so no field can hide them).
@@ -84,16 +83,7 @@ export class Wg {
 
   constructor() {
     this.flatmates = new FlatmateCollection(this.formerFlatmate, () => this.#version.touch());
-    this.#version.defineFields(this, [
-      'id',
-      ...scaffoldFields,
-      'image',
-      'founderId',
-      'flatmates',
-      'status',
-      'errorMessage',
-      'imageUploading',
-    ]);
+    this.#version.defineFields(this, ['id', ...scaffoldFields, 'image', 'founderId', 'flatmates', 'status', 'errorMessage', 'imageUploading']);
   }
 
   // Looked up on first use, so that the money filter can read the currency with nothing else at hand.
@@ -345,8 +335,7 @@ export const wgServiceModule = defineModule('domivera.wg.service', {
       if (reminder) events.broadcast(reminder);
     }
 
-    const reload = () =>
-      wg.get().then(({ data }) => firebase.setUserProperty('household_type', data.type).catch(ignore), ignore);
+    const reload = () => wg.get().then(({ data }) => firebase.setUserProperty('household_type', data.type).catch(ignore), ignore);
     events.on(DomiveraEvents.wg.didUpdate, reload);
     events.on(DomiveraEvents.user.didEnterWg, reload);
     events.on(DomiveraEvents.user.didLogout, () => wg.clear());

@@ -18,7 +18,11 @@ export const chatRoutes: Routes = [
     canActivate: [nextChangeWithoutAnimation],
     children: [
       { path: 'messages', loadComponent: messagesScreen, data: { state: 'household.chat.messages', viewName: '/chat/messages' } satisfies StateData },
-      { path: 'activities', loadComponent: activitiesScreen, data: { state: 'household.chat.activities', viewName: '/chat/activities' } satisfies StateData },
+      {
+        path: 'activities',
+        loadComponent: activitiesScreen,
+        data: { state: 'household.chat.activities', viewName: '/chat/activities' } satisfies StateData,
+      },
       { path: '', pathMatch: 'full', redirectTo: 'messages' },
     ],
   },

@@ -24,7 +24,9 @@ describe('Chat', () => {
 
   function hold(list: Shouts | Activities, entries: ShoutData[]): void {
     const records = TestBed.inject(ShoutRecords);
-    entries.forEach((entry, index) => list.collection.push(records.make({ id: index + 1, shoutType: 'shout', creatorId: 7, insertDate: now, ...entry })));
+    entries.forEach((entry, index) =>
+      list.collection.push(records.make({ id: index + 1, shoutType: 'shout', creatorId: 7, insertDate: now, ...entry })),
+    );
   }
 
   function unreadAmong(entries: ShoutData[], lastRead?: string): number {
@@ -54,7 +56,10 @@ describe('Chat', () => {
   it('marks each kind read on its own, stores both times and counts the activities apart', () => {
     const chat = TestBed.inject(Chat);
     hold(TestBed.inject(Shouts), [{ insertDate: at('11:00:00') }]);
-    hold(TestBed.inject(Activities), [{ insertDate: at('11:30:00'), shoutType: 'shoppinglist_bought' }, { insertDate: at('11:40:00'), shoutType: 'chore_done' }]);
+    hold(TestBed.inject(Activities), [
+      { insertDate: at('11:30:00'), shoutType: 'shoppinglist_bought' },
+      { insertDate: at('11:40:00'), shoutType: 'chore_done' },
+    ]);
     expect([chat.getUnreadMessagesCount(), chat.getUnreadActivitiesCount(), chat.getUnreadTotalCount()]).toEqual([1, 2, 3]);
 
     chat.updateActivitiesLastReadAt();
@@ -63,7 +68,10 @@ describe('Chat', () => {
 
     vi.setSystemTime(at('12:05:00'));
     chat.updateMessagesLastReadAt();
-    expect(JSON.parse(localStorage.getItem(LocalStorageKeys.bulletinBoard.lastRead)!)).toEqual({ activities: now.toISOString(), chat: at('12:05:00').toISOString() });
+    expect(JSON.parse(localStorage.getItem(LocalStorageKeys.bulletinBoard.lastRead)!)).toEqual({
+      activities: now.toISOString(),
+      chat: at('12:05:00').toISOString(),
+    });
     expect(chat.getUnreadMessagesCount()).toBe(0);
   });
 

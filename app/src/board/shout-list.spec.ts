@@ -58,7 +58,11 @@ describe('the message and activity lists', () => {
     const activities = TestBed.inject(Activities);
     const loading = shouts.getFromServer();
     const request = await nextRequest(backend, 'GET', '/shouts');
-    expect([request.request.params.get('limit'), request.request.params.get('type'), request.request.params.has('offset')]).toEqual(['15', 'shout', false]);
+    expect([request.request.params.get('limit'), request.request.params.get('type'), request.request.params.has('offset')]).toEqual([
+      '15',
+      'shout',
+      false,
+    ]);
     expect(shouts.status()).toBe('loading');
     request.flush(page(14, day(5, 20)));
     await loading;
@@ -74,12 +78,29 @@ describe('the message and activity lists', () => {
   it.each([
     ['one day', [day(5, 20), day(5, 9)], [], ['divider 5', 1, 2], undefined],
     ['23:59 and 00:01 of the next day', [day(6, 0, 1), day(5, 23, 59)], [], ['divider 6', 1, 'divider 5', 2], undefined],
-    ['a next page that goes on with the same day', [day(6, 9), day(5, 22)], [day(5, 8), day(4, 8)], ['divider 6', 1, 'divider 5', 2, 3, 'divider 4', 4], '2'],
+    [
+      'a next page that goes on with the same day',
+      [day(6, 9), day(5, 22)],
+      [day(5, 8), day(4, 8)],
+      ['divider 6', 1, 'divider 5', 2, 3, 'divider 4', 4],
+      '2',
+    ],
     ['days out of order', [day(6, 9), day(5, 9), day(6, 8)], [], ['divider 6', 1, 'divider 5', 2, 'divider 6', 3], undefined],
   ])('head each day with one divider: %s', async (_, first, second, expected, offset) => {
     const shouts = TestBed.inject(Shouts);
-    await firstPage(shouts, first.map((when) => entry(when)));
-    if (second.length) expect((await nextPage(shouts, second.map((when) => entry(when)))).get('offset')).toBe(offset);
+    await firstPage(
+      shouts,
+      first.map((when) => entry(when)),
+    );
+    if (second.length)
+      expect(
+        (
+          await nextPage(
+            shouts,
+            second.map((when) => entry(when)),
+          )
+        ).get('offset'),
+      ).toBe(offset);
     expect(shown(shouts)).toEqual(expected);
   });
 
@@ -109,11 +130,19 @@ describe('the message and activity lists', () => {
       requests.push(...backend.match({ method: 'GET' }));
     }
     for (const request of requests) request.flush(answer);
-    await vi.waitFor(() => expect([shown(shouts), shown(activities)]).toEqual([['divider 6', 1, 'divider 5', 2], ['divider 6', 1, 'divider 5', 2]]));
+    await vi.waitFor(() =>
+      expect([shown(shouts), shown(activities)]).toEqual([
+        ['divider 6', 1, 'divider 5', 2],
+        ['divider 6', 1, 'divider 5', 2],
+      ]),
+    );
     TestBed.inject(EventBus).broadcast('Shout:deleted', 2);
     expect(shown(shouts)).toContain(2);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([shown(shouts), shown(activities)]).toEqual([['divider 6', 1], ['divider 6', 1]]);
+    expect([shown(shouts), shown(activities)]).toEqual([
+      ['divider 6', 1],
+      ['divider 6', 1],
+    ]);
   });
 
   it('drop an answer that arrives after a sign-out, and never store it', async () => {
@@ -129,7 +158,10 @@ describe('the message and activity lists', () => {
   });
 
   it('keep the activities on the device and show them again after a restart; the messages start empty', async () => {
-    await firstPage(TestBed.inject(Activities), [entry(day(6, 9), { shoutType: 'shoppinglist_bought', likes: [{ userId: 7, date: 1, value: 1 }] }), entry(day(5, 9))]);
+    await firstPage(TestBed.inject(Activities), [
+      entry(day(6, 9), { shoutType: 'shoppinglist_bought', likes: [{ userId: 7, date: 1, value: 1 }] }),
+      entry(day(5, 9)),
+    ]);
     await firstPage(TestBed.inject(Shouts), [entry(day(6, 9))]);
     const stored = JSON.parse(localStorage.getItem(LocalStorageKeys.notifications.activities)!);
     expect(stored.map((record: { shoutType: string }) => record.shoutType)).toEqual(['divider', 'shoppinglist_bought', 'divider', 'shout']);

@@ -21,7 +21,10 @@ export interface PageOptions {
 
 export type ListStatus = '' | 'loading';
 
-const randomHex = (): string => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+const randomHex = (): string =>
+  Math.floor(Math.random() * 0x100000000)
+    .toString(16)
+    .padStart(8, '0');
 
 /**
  * One of the bulletin board's two lists: entries of one kind, newest first as the server sends them, with a day

@@ -17,7 +17,14 @@ describe('Shout', () => {
     TestBed.inject(User).set({ id: 12, groupId: 2 });
     events = [];
     const bus = TestBed.inject(EventBus);
-    for (const name of ['Domivera:Shouts:didCreateShout', 'Domivera:Shouts:didDeleteShout', 'Domivera:Shouts:didLikeShout', 'Domivera:Shouts:didUnlikeShout', 'Shout:create', 'Shout:deleted'] as const) {
+    for (const name of [
+      'Domivera:Shouts:didCreateShout',
+      'Domivera:Shouts:didDeleteShout',
+      'Domivera:Shouts:didLikeShout',
+      'Domivera:Shouts:didUnlikeShout',
+      'Shout:create',
+      'Shout:deleted',
+    ] as const) {
       bus.on(name, () => events.push(name));
     }
   });
@@ -42,7 +49,13 @@ describe('Shout', () => {
     const records = TestBed.inject(ShoutRecords);
     expect(records.scaffold()).toEqual({ shout: '', shoutType: 'shout', creatorId: 12 });
     const shout = make({ id: 3, likes: [{ userId: 7, date: 1, value: 1 }] });
-    shout.set({ likes: [{ userId: 8, date: 2, value: 1 }, { userId: 9, date: 3, value: 1 }], shout: 'New' });
+    shout.set({
+      likes: [
+        { userId: 8, date: 2, value: 1 },
+        { userId: 9, date: 3, value: 1 },
+      ],
+      shout: 'New',
+    });
     expect([likers(shout), shout.numLikes, shout.shout]).toEqual([[8, 9], 2, 'New']);
   });
 
@@ -68,13 +81,26 @@ describe('Shout', () => {
     const trying = shout.like();
     await answerRequest(backend, 'GET', '/shouts/like', { error: 'Server error' }, status);
     await trying;
-    expect([shout.liked, likers(shout), shout.numLikes, shout.status, shout.error]).toEqual([liked, after, after.length, undefined, { error: 'Server error' }]);
+    expect([shout.liked, likers(shout), shout.numLikes, shout.status, shout.error]).toEqual([
+      liked,
+      after,
+      after.length,
+      undefined,
+      { error: 'Server error' },
+    ]);
     expect(shout.like()).toBeInstanceOf(Promise);
     expect(events).toEqual(announced);
   });
 
   it('replaces an own like that the list already held, never holding it twice', async () => {
-    const shout = make({ id: 5, liked: false, likes: [{ userId: 12, date: 1, value: 1 }, { userId: 7, date: 2, value: 1 }] });
+    const shout = make({
+      id: 5,
+      liked: false,
+      likes: [
+        { userId: 12, date: 1, value: 1 },
+        { userId: 7, date: 2, value: 1 },
+      ],
+    });
     const liking = shout.like();
     expect(likers(shout)).toEqual([7, 12]);
     await answerRequest(backend, 'GET', '/shouts/like', { userId: 12, date: 3, value: 1 });
@@ -109,7 +135,15 @@ describe('Shout', () => {
     const sending = shout.create();
     const deleting = shout.removeFromCollection().delete();
     expect(backend.match({ method: 'DELETE' })).toEqual([]);
-    await answerRequest(backend, 'POST', '/shouts', { id: 42, shout: 'Oops', shoutType: 'shout', creatorId: 12, insertDate: 1_800_000_000, likes: [], liked: false });
+    await answerRequest(backend, 'POST', '/shouts', {
+      id: 42,
+      shout: 'Oops',
+      shoutType: 'shout',
+      creatorId: 12,
+      insertDate: 1_800_000_000,
+      likes: [],
+      liked: false,
+    });
     await sending;
     await answerRequest(backend, 'DELETE', '/shouts/id/42', {});
     await deleting;

@@ -101,7 +101,18 @@ export class Shout {
   constructor(data: ShoutData | ShoutRecord, ctx: ShoutContext) {
     this.#ctx = ctx;
     Object.assign(this, { id: '', shout: '', shoutType: SHOUT_TYPE_MESSAGE, liked: false });
-    this.#version.defineFields(this, ['id', 'shout', 'shoutType', 'creatorId', 'insertDate', 'liked', 'status', 'errorMessage', 'error', 'justCreated']);
+    this.#version.defineFields(this, [
+      'id',
+      'shout',
+      'shoutType',
+      'creatorId',
+      'insertDate',
+      'liked',
+      'status',
+      'errorMessage',
+      'error',
+      'justCreated',
+    ]);
     this.set(data);
   }
 
@@ -217,7 +228,9 @@ export class Shout {
     if (liking) this.likes.push({ userId: ownId, date: Date.now() / 1000, value: 1, local: true });
     this.refreshLikes();
     try {
-      const { data } = await this.#ctx.api.get<ShoutLikeRecord | Record<string, never>>('/shouts/like', { params: { shout_id: this.id, like: liking ? 1 : 0 } });
+      const { data } = await this.#ctx.api.get<ShoutLikeRecord | Record<string, never>>('/shouts/like', {
+        params: { shout_id: this.id, like: liking ? 1 : 0 },
+      });
       this.#ctx.events.broadcast(liking ? DomiveraEvents.shouts.didLike : DomiveraEvents.shouts.didUnlike);
       this.error = undefined;
       const own = this.likes.get(ownId);

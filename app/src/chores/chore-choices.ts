@@ -38,7 +38,15 @@ const EFFORTS: readonly (readonly [key: string, unit: string, points: number])[]
 ];
 
 /** The weekday names by the day of the week, Sunday first. */
-export const WEEKDAY_KEYS = ['TIME__SUNDAY', 'TIME__MONDAY', 'TIME__TUESDAY', 'TIME__WEDNESDAY', 'TIME__THURSDAY', 'TIME__FRIDAY', 'TIME__SATURDAY'] as const;
+export const WEEKDAY_KEYS = [
+  'TIME__SUNDAY',
+  'TIME__MONDAY',
+  'TIME__TUESDAY',
+  'TIME__WEDNESDAY',
+  'TIME__THURSDAY',
+  'TIME__FRIDAY',
+  'TIME__SATURDAY',
+] as const;
 
 function labelFor(values: readonly Choice[], value: number): string | number {
   return values.find((choice) => choice.value === value)?.label ?? value;

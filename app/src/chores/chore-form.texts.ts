@@ -3,14 +3,20 @@ import type { TranslationTable } from '../core/i18n/translation-table';
 /** The chore form's table; the shopping list's dialogs use "YES", "Cancel" and "Delete" of it too. */
 export const choreFormTexts: TranslationTable = {
   'Delete Task': ['Delete Task', 'Aufgabe löschen'],
-  'Do you really want to delete the task?': ['Do you really want to delete the task "{{ title }}"?', 'Möchtest du die Aufgabe "{{ title }}" wirklich löschen?'],
+  'Do you really want to delete the task?': [
+    'Do you really want to delete the task "{{ title }}"?',
+    'Möchtest du die Aufgabe "{{ title }}" wirklich löschen?',
+  ],
   Delete: ['Delete', 'Löschen'],
   Cancel: ['Cancel', 'Abbrechen'],
   'Task deleted': ['Deleted task "{{ title }}"', 'Die Aufgabe "{{ title }}" wurde gelöscht'],
   'Deleting task failed': ['Deleting task "{{ title }}" failed', 'Das Löschen der Aufgabe "{{ title }}" ist fehlgeschlagen.'],
   'CHO__NEW-TITLE': ['Create a new task', 'Aufgabe hinzufügen'],
   'CHO__NEW_ERROR-TITLE': ['Add a task', 'Aufgabe hinzufügen'],
-  'CHO__NEW_ERROR-MSG': ['An error occured while setting up the task: {{ error }}', 'Beim Anlegen der Aufgabe ist ein Fehler aufgetreten: {{ error }}'],
+  'CHO__NEW_ERROR-MSG': [
+    'An error occured while setting up the task: {{ error }}',
+    'Beim Anlegen der Aufgabe ist ein Fehler aufgetreten: {{ error }}',
+  ],
   'CHO__NEW-BTN': ['New Task', 'Neue Aufgabe'],
   'CHO__NEW__GO_BACK-TITLE': ['Chore Schedule', 'Putzplan'],
   'CHO__NEW__GO_BACK-MSG': ['Do you really want to go back without saving?', 'Möchtest du wirklich zurück ohne vorher noch zu speichern?'],

@@ -4,7 +4,8 @@ const DAY = 86_400;
 export const WEEKLY = 604_800;
 
 /** True when the frequency is a whole number of weeks, so that the chore may keep its weekday. */
-export const showsFixedWeekday = (rotationTime: number | undefined) => rotationTime !== undefined && rotationTime > 0 && (rotationTime / DAY) % 7 === 0;
+export const showsFixedWeekday = (rotationTime: number | undefined) =>
+  rotationTime !== undefined && rotationTime > 0 && (rotationTime / DAY) % 7 === 0;
 
 /** The form's values of an existing chore: its next due instant as start, its own effort (0 included). */
 export function valuesOfChore(chore: Chore): Partial<ChoreFormValues> {
@@ -54,6 +55,9 @@ export function formChanged(values: Partial<ChoreFormValues>, snapshot: Partial<
 export function creationError(body: unknown): string | undefined {
   if (body === undefined || body === null || body === '') return undefined;
   if (typeof body === 'string') return body;
-  if (typeof body === 'object') return Object.values(body as Record<string, unknown>).map(String).join('\n');
+  if (typeof body === 'object')
+    return Object.values(body as Record<string, unknown>)
+      .map(String)
+      .join('\n');
   return String(body);
 }

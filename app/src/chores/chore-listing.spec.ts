@@ -15,7 +15,15 @@ describe('the chores listing', () => {
 
   /** A chore done before, due in `days` whole days. */
   const due = (days: number, data: ChoreData = {}): Chore =>
-    chores.Chore({ id: data.title ?? days, title: `in ${days}`, rotationTime: 604_800, lastDoneDate: 1, timeLeftNext: days * DAY, currentUser: 7, ...data });
+    chores.Chore({
+      id: data.title ?? days,
+      title: `in ${days}`,
+      rotationTime: 604_800,
+      lastDoneDate: 1,
+      timeLeftNext: days * DAY,
+      currentUser: 7,
+      ...data,
+    });
 
   it.each<[string, number, ChoreData, [string, Record<string, unknown>?], [string, Record<string, unknown>?]]>([
     ['1 day overdue', -1, {}, ['Due yesterday'], ['Due Yesterday']],
@@ -31,7 +39,15 @@ describe('the chores listing', () => {
   });
 
   it('sorts soonest due first, on demand after today and before tomorrow, without a due value last, equal ones in list order', () => {
-    const list = [due(3), due(1), chores.Chore({ id: 'none', title: 'none', rotationTime: 604_800 }), due(-2), due(0, { title: 'a' }), due(2, { title: 'demand', rotationTime: -1 }), due(0, { title: 'b' })];
+    const list = [
+      due(3),
+      due(1),
+      chores.Chore({ id: 'none', title: 'none', rotationTime: 604_800 }),
+      due(-2),
+      due(0, { title: 'a' }),
+      due(2, { title: 'demand', rotationTime: -1 }),
+      due(0, { title: 'b' }),
+    ];
     expect(listedChores(list, '', []).map((chore) => chore.title)).toEqual(['in -2', 'a', 'b', 'demand', 'in 1', 'in 3', 'none']);
   });
 
@@ -43,9 +59,31 @@ describe('the chores listing', () => {
 
   it.each<[string, ChoreFilterEntry[], string[]]>([
     ['no entry', [], ['mine overdue', 'his today', 'mine demand', 'his later', 'gone']],
-    ['two members', [{ type: 'member', payload: 7 }, { type: 'member', payload: 8 }], ['mine overdue', 'his today', 'mine demand', 'his later']],
-    ['two members and overdue', [{ type: 'member', payload: 7 }, { type: 'member', payload: 8 }, { type: 'choreType', payload: 'overdue' }], ['mine overdue']],
-    ['due today and later', [{ type: 'choreType', payload: 'dueToday' }, { type: 'choreType', payload: 'dueLater' }], ['his today', 'his later', 'gone']],
+    [
+      'two members',
+      [
+        { type: 'member', payload: 7 },
+        { type: 'member', payload: 8 },
+      ],
+      ['mine overdue', 'his today', 'mine demand', 'his later'],
+    ],
+    [
+      'two members and overdue',
+      [
+        { type: 'member', payload: 7 },
+        { type: 'member', payload: 8 },
+        { type: 'choreType', payload: 'overdue' },
+      ],
+      ['mine overdue'],
+    ],
+    [
+      'due today and later',
+      [
+        { type: 'choreType', payload: 'dueToday' },
+        { type: 'choreType', payload: 'dueLater' },
+      ],
+      ['his today', 'his later', 'gone'],
+    ],
     ['on demand', [{ type: 'choreType', payload: 'onDemand' }], ['mine demand']],
   ])('the filter with %s', (_name, filters, titles) => {
     const list = [

@@ -74,7 +74,11 @@ export function listedChores(chores: readonly Chore[], search: string, filters: 
   const needle = search.toLocaleLowerCase();
   const due = (chore: Chore) => (typeof chore.timeLeftNext === 'number' && Number.isFinite(chore.timeLeftNext) ? chore.timeLeftNext : Infinity);
   return chores
-    .filter((chore) => String(chore.title ?? '').toLocaleLowerCase().includes(needle))
+    .filter((chore) =>
+      String(chore.title ?? '')
+        .toLocaleLowerCase()
+        .includes(needle),
+    )
     .filter((chore) => passesFilter(chore, filters))
     .map((chore, index) => ({ chore, index }))
     .sort((a, b) => due(a.chore) - due(b.chore) || a.index - b.index)

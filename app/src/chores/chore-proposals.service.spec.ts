@@ -24,13 +24,24 @@ describe('ChoreProposals', () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     localStorage.clear();
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
-    TestBed.inject(Wg).set({ country: 2, flatmates: [{ id: 1, firstName: 'M1' }, { id: 2, firstName: 'M2' }, { id: 3, firstName: 'M3' }, { id: 4, firstName: 'M4' }] });
+    TestBed.inject(Wg).set({
+      country: 2,
+      flatmates: [
+        { id: 1, firstName: 'M1' },
+        { id: 2, firstName: 'M2' },
+        { id: 3, firstName: 'M3' },
+        { id: 4, firstName: 'M4' },
+      ],
+    });
     backend = TestBed.inject(HttpTestingController);
   });
   afterEach(() => vi.useRealTimers());
 
   const cache = (ageMs: number, language: number) =>
-    localStorage.setItem(LocalStorageKeys.choreProposals.data, JSON.stringify({ lastUpdate: new Date(now.getTime() - ageMs).toISOString(), language, items }));
+    localStorage.setItem(
+      LocalStorageKeys.choreProposals.data,
+      JSON.stringify({ lastUpdate: new Date(now.getTime() - ageMs).toISOString(), language, items }),
+    );
 
   async function loaded(fromServer: boolean): Promise<void> {
     proposals = TestBed.inject(ChoreProposals);
@@ -79,6 +90,15 @@ describe('ChoreProposals', () => {
     ]);
     expect(added[0]).toMatchObject({ title: 'Bathroom', points: 1, justAdded: true, startDate: new Date('2027-03-13T23:59:59.999') });
     const logs = backend.match((request) => request.url.endsWith('/chores/proposals_log'));
-    expect(logs[0]!.request.body).toEqual({ id: 1, title: 'Bathroom', rotationTime: 604_800, quantity: 1, fixed: 0, firstDueDate: 5, action: 'added', points: 1 });
+    expect(logs[0]!.request.body).toEqual({
+      id: 1,
+      title: 'Bathroom',
+      rotationTime: 604_800,
+      quantity: 1,
+      fixed: 0,
+      firstDueDate: 5,
+      action: 'added',
+      points: 1,
+    });
   });
 });

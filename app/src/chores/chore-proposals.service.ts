@@ -84,7 +84,10 @@ export class ChoreProposals {
     }
     try {
       const answer = await this.api.get<unknown>('/chores/proposals');
-      localStorage.setItem(LocalStorageKeys.choreProposals.data, JSON.stringify({ lastUpdate: new Date().toISOString(), language, items: answer.data }));
+      localStorage.setItem(
+        LocalStorageKeys.choreProposals.data,
+        JSON.stringify({ lastUpdate: new Date().toISOString(), language, items: answer.data }),
+      );
       this.take(answer.data);
     } catch {
       // The strip stays hidden for this run.
@@ -153,7 +156,17 @@ export class ChoreProposals {
     const due = new Date(Date.now() + THREE_DAYS_MS);
     due.setHours(23, 59, 59, 999);
     const { title, fixed, rotationTime, points } = proposal.record;
-    const chore = this.chores.Chore({ local: true, justAdded: true, title, fixed, rotationTime, users, currentUser: users[0], startDate: due, points: points || 1 });
+    const chore = this.chores.Chore({
+      local: true,
+      justAdded: true,
+      title,
+      fixed,
+      rotationTime,
+      users,
+      currentUser: users[0],
+      startDate: due,
+      points: points || 1,
+    });
     chore.newData = { title, fixed, rotationTime, users, startDate: due, points: points || 1, currentUser: users[0] };
     this.chores.push(chore, true);
     chore.create().catch(() => undefined);

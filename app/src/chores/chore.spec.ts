@@ -24,28 +24,40 @@ describe('Chore', () => {
   afterEach(() => vi.useRealTimers());
 
   const listed = (data: Record<string, unknown>) => {
-    const chore = chores.Chore({ id: 5, title: 'Bathroom', rotationTime: 604_800, users: [7, 8, 9], currentUser: 7, lastDoneDate: 1, timeLeftNext: 0, ...data });
+    const chore = chores.Chore({
+      id: 5,
+      title: 'Bathroom',
+      rotationTime: 604_800,
+      users: [7, 8, 9],
+      currentUser: 7,
+      lastDoneDate: 1,
+      timeLeftNext: 0,
+      ...data,
+    });
     chores.push(chore);
     return chore;
   };
 
   describe('the rotation on the device', () => {
-    it.each(CHORE_ROTATION_CASES.map((rotation) => [rotation.name, rotation] as const))('%s', async (_name, { users, rotationTime, userId, expected }) => {
-      const chore = listed({ users, rotationTime, currentUser: users[0] });
-      const completion = chore.next(userId);
-      if (expected === null) {
-        await expect(completion).rejects.toEqual(new ChoreRefused('no participant'));
-        expect(backend.match(() => true)).toEqual([]);
-        expect([chore.users, chore.status]).toEqual([users, undefined]);
-        return;
-      }
-      expect(chore.users).toEqual(expected);
-      expect(chore.currentUser).toBe(expected[0]);
-      const request = await nextRequest(backend, 'GET', '/chores/next');
-      expect(request.request.params.get('userId')).toBe(userId === undefined ? null : String(userId));
-      request.flush({ id: 5, users: expected, currentUser: expected[0], timeLeftNext: DAY });
-      await completion;
-    });
+    it.each(CHORE_ROTATION_CASES.map((rotation) => [rotation.name, rotation] as const))(
+      '%s',
+      async (_name, { users, rotationTime, userId, expected }) => {
+        const chore = listed({ users, rotationTime, currentUser: users[0] });
+        const completion = chore.next(userId);
+        if (expected === null) {
+          await expect(completion).rejects.toEqual(new ChoreRefused('no participant'));
+          expect(backend.match(() => true)).toEqual([]);
+          expect([chore.users, chore.status]).toEqual([users, undefined]);
+          return;
+        }
+        expect(chore.users).toEqual(expected);
+        expect(chore.currentUser).toBe(expected[0]);
+        const request = await nextRequest(backend, 'GET', '/chores/next');
+        expect(request.request.params.get('userId')).toBe(userId === undefined ? null : String(userId));
+        request.flush({ id: 5, users: expected, currentUser: expected[0], timeLeftNext: DAY });
+        await completion;
+      },
+    );
 
     it.each([
       [[1], 1, [1]],
@@ -187,14 +199,24 @@ describe('Chore', () => {
       ['done as needed', { rotationTime: -1 }, 12, true],
       ['the member in charge', { timeLeftNext: -5 * DAY }, '7', false],
     ])('%s: %s', (_name, data, userId, expected) => {
-      expect(chores.Chore({ currentUser: 7, rotationTime: 604_800, lastDoneDate: 1, ...data, timeLeftNext: (data.timeLeftNext ?? 0) * DAY }).canBeReminded(userId)).toBe(expected);
+      expect(
+        chores
+          .Chore({ currentUser: 7, rotationTime: 604_800, lastDoneDate: 1, ...data, timeLeftNext: (data.timeLeftNext ?? 0) * DAY })
+          .canBeReminded(userId),
+      ).toBe(expected);
     });
   });
 
   describe('changing', () => {
     it('sends the current time as start date and empty notes as null, leaving out absent fields', () => {
       const chore = chores.Chore({ title: 'New', rotationTime: 604_800, users: [7], details: '' });
-      expect(chore.rawData()).toEqual({ title: 'New', rotationTime: 604_800, startDate: Math.floor(now.getTime() / 1000), users: [7], details: null });
+      expect(chore.rawData()).toEqual({
+        title: 'New',
+        rotationTime: 604_800,
+        startDate: Math.floor(now.getTime() / 1000),
+        users: [7],
+        details: null,
+      });
     });
 
     it("goes back to the server's values when an update is refused", async () => {
@@ -202,7 +224,10 @@ describe('Chore', () => {
       chore.newData = { title: 'Kitchen', points: 4, users: [9] };
       const update = chore.update();
       expect(chore.title).toBe('Kitchen');
-      (await nextRequest(backend, 'POST', '/chores/update')).flush({ error: 'Every participant must be a member of the household.' }, { status: 400, statusText: 'Refused' });
+      (await nextRequest(backend, 'POST', '/chores/update')).flush(
+        { error: 'Every participant must be a member of the household.' },
+        { status: 400, statusText: 'Refused' },
+      );
       await expect(update).rejects.toBeTruthy();
       expect([chore.title, chore.points, chore.users, chore.status]).toEqual(['Bathroom', 2, [7, 8, 9], 'error']);
       expect(chore.errorMessage).toEqual({ error: 'Every participant must be a member of the household.' });
@@ -213,7 +238,9 @@ describe('Chore', () => {
       const deletion = chore.delete();
       expect(chores.get(5)).toBeNull();
       const reloaded = chores.getFromServer();
-      await answerRequest(backend, 'GET', '/chores', [{ id: 5, title: 'Bathroom', rotationTime: 604_800, users: [7], timeLeftNext: 0, lastDoneDate: 1 }]);
+      await answerRequest(backend, 'GET', '/chores', [
+        { id: 5, title: 'Bathroom', rotationTime: 604_800, users: [7], timeLeftNext: 0, lastDoneDate: 1 },
+      ]);
       await reloaded;
       (await nextRequest(backend, 'DELETE', '/chores/id/5')).flush({ error: 'No' }, { status: 500, statusText: 'Error' });
       await expect(deletion).rejects.toBeTruthy();

@@ -19,7 +19,11 @@ describe('ChoresHistory', () => {
 
   async function answer(offset: number, count: number, userId: string | null = null): Promise<void> {
     const request = await nextRequest(backend, 'GET', '/chores/history');
-    expect([request.request.params.get('offset'), request.request.params.get('limit'), request.request.params.get('userId')]).toEqual([String(offset), '10', userId]);
+    expect([request.request.params.get('offset'), request.request.params.get('limit'), request.request.params.get('userId')]).toEqual([
+      String(offset),
+      '10',
+      userId,
+    ]);
     request.flush(page(offset, count));
   }
 

@@ -66,7 +66,10 @@ export const choreProposalTexts: TranslationTable = {
     'Du brauchst mehr Inspiration? Unser Katalog hat viele vorkonfigurierte Aufgaben.',
   ],
   'Chores:Proposals:CatalogCTA': ['See whole catalog', 'Katalog ansehen'],
-  'Chores:Proposals:CreateOwnTeaser': ["Haven't found what you're looking for? Setup your own chore.", 'Nicht gefunden, was du suchst? Erstelle deine eigene Aufgabe.'],
+  'Chores:Proposals:CreateOwnTeaser': [
+    "Haven't found what you're looking for? Setup your own chore.",
+    'Nicht gefunden, was du suchst? Erstelle deine eigene Aufgabe.',
+  ],
   'Chores:Proposals:CreateCTA': ['Create Chore', 'Aufgabe erstellen'],
 };
 
@@ -133,10 +136,16 @@ export const choreListTexts: TranslationTable = {
   'Check task for person': ['Check task for {{ name }}', 'Aufgabe für {{ name }} abhaken'],
   'I take over the task': ['I take over the task', 'Ich übernehme die Aufgabe'],
   'X Points': ["{{ points }} Point{{ points === 1 ? '' : 's' }}", "{{ points }} Punkt{{ points === 1 ? '' : 'e' }}"],
-  'Use notes to say what needs to be done and how': ['Use notes to say what needs to be done and how', 'Beschreibe was und wie die Aufgabe zu erledigen ist'],
+  'Use notes to say what needs to be done and how': [
+    'Use notes to say what needs to be done and how',
+    'Beschreibe was und wie die Aufgabe zu erledigen ist',
+  ],
   'chores.search.placeholder': ['Enter search term…', 'Suchbegriff eingeben…'],
   OF_COURSE: ['Of course', 'Ja klar'],
-  'CHO__REMIND_USER-MSG': ['🔔 {{ name }} got a reminder to complete the chore "{{ title }}".', '🔔 {{ name }} wurde an die die Aufgabe "{{ title }}" erinnert.'],
+  'CHO__REMIND_USER-MSG': [
+    '🔔 {{ name }} got a reminder to complete the chore "{{ title }}".',
+    '🔔 {{ name }} wurde an die die Aufgabe "{{ title }}" erinnert.',
+  ],
   'CHO__REMIND_USER-CONFIRM': ['Remind {{ name }}?', '{{ name }} erinnern?'],
   'CHO__NEXT-TITLE_TAKE': ['Take over', 'Übernehmen'],
   'CHO__NEXT-MSG_TAKE': [

@@ -27,6 +27,9 @@ export const expenseDetailsTexts: TranslationTable = {
   'Event Title': ['Event Title', 'Titel'],
   Date: ['Date', 'Datum'],
   'Details:': ['Details:', 'Details:'],
-  'Paid by person for everyone split equal': ['Paid by {{ name }} for everyone split equal', 'Von {{ name }} bezahlt für alle gleichmässig aufgeteilt'],
+  'Paid by person for everyone split equal': [
+    'Paid by {{ name }} for everyone split equal',
+    'Von {{ name }} bezahlt für alle gleichmässig aufgeteilt',
+  ],
   'EXP__NOT_FOUND-MSG': ['This entry is no longer in the list.', 'Dieser Eintrag ist nicht mehr in der Liste.'],
 };

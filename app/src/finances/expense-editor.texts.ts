@@ -41,7 +41,10 @@ export const expenseEditorTexts: TranslationTable = {
   'EXP__DELETE_ITEM-MSG': ['Do you really want to delete this entry?', 'Möchtest du diesen Eintrag wirklich löschen?'],
   YES: ['Yes', 'Ja'],
   'EXP__EDIT_ITEM-TITLE': ['Edit entry', 'Eintrag bearbeiten'],
-  'EXP__EDIT_ITEM-MSG': ['You are already editing an entry. Please finish that instance first.', 'Du bearbeitest bereits einen Eintrag. Schließe den Vorgang zunächst ab.'],
+  'EXP__EDIT_ITEM-MSG': [
+    'You are already editing an entry. Please finish that instance first.',
+    'Du bearbeitest bereits einen Eintrag. Schließe den Vorgang zunächst ab.',
+  ],
   'EXP__NEW_CONFIRM_GO_BACK-TITLE': ['Expenses', 'Finanzen'],
   'EXP__NEW_CONFIRM_GO_BACK-MSG': [
     'Caution, the entry has not been saved. Do you really want to discard the changes?',
@@ -52,5 +55,8 @@ export const expenseEditorTexts: TranslationTable = {
   'expense.create.imagePicker.title': ['Please select the source for the receipt:', 'Bitte wähle die Quelle für den Beleg aus:'],
   'expense.create.imagePicker.btn.fromGallery': ['Image from gallery', 'Bild aus Galerie'],
   'expense.create.imagePicker.btn.fromCamera': ['Take photo', 'Foto machen'],
-  'Paid by person for everyone split equal': ['Paid by {{ name }} for everyone split equal', 'Von {{ name }} bezahlt für alle gleichmässig aufgeteilt'],
+  'Paid by person for everyone split equal': [
+    'Paid by {{ name }} for everyone split equal',
+    'Von {{ name }} bezahlt für alle gleichmässig aufgeteilt',
+  ],
 };

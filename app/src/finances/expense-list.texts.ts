@@ -15,14 +15,17 @@ export const expenseListTexts: TranslationTable = {
     'Im nächsten Schritt kannst du wählen, was du mit der Datei machen möchtest.',
   ],
   EXP__EXPORT_SHARE_DIALOG__TITLE: ['Export of our expenses', 'Export unserer Finanzeinträge'],
-  EXP__EXPORT_SHARE_DIALOG__MESSAGE: ['Attached you can find all our expenses as a .csv file.', 'Hier sind all unsere aktuellen Finanzeinträge als .csv-Datei.'],
+  EXP__EXPORT_SHARE_DIALOG__MESSAGE: [
+    'Attached you can find all our expenses as a .csv file.',
+    'Hier sind all unsere aktuellen Finanzeinträge als .csv-Datei.',
+  ],
   "You haven't added any expenses yet. What about adding one below now?": [
     "You haven't added any expenses yet. What about adding one below now?",
     'Es gibt noch keine Finanzeinträge. Sei der Erste, der einen erstellt.',
   ],
   'All Entries': ['All Entries', 'Alle Einträge'],
   Export: ['Export', 'Exportieren'],
-  'EXP__LOAD_MORE_FAILED': ['More entries could not be loaded.', 'Weitere Einträge konnten nicht geladen werden.'],
+  EXP__LOAD_MORE_FAILED: ['More entries could not be loaded.', 'Weitere Einträge konnten nicht geladen werden.'],
   'Load more': ['Load more', 'Mehr laden'],
 };
 

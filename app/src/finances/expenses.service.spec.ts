@@ -121,7 +121,9 @@ describe('Expenses', () => {
     const doomed = expenses.get(2)!;
     const deleting = expenses.deleteExpense(doomed);
     expect(expenses.get().map((expense) => expense.id)).toEqual([3, 1]);
-    backend.expectOne(`${API}/cashflow/id/2`).flush({ error: 'Only the person who paid can change this expense.' }, { status: 409, statusText: 'Conflict' });
+    backend
+      .expectOne(`${API}/cashflow/id/2`)
+      .flush({ error: 'Only the person who paid can change this expense.' }, { status: 409, statusText: 'Conflict' });
     expect(await deleting).toBe(false);
     expect(expenses.get().map((expense) => expense.id)).toEqual([3, 2, 1]);
     expect([doomed.error, doomed.deleteFailed, doomed.status]).toEqual(['Only the person who paid can change this expense.', true, undefined]);
@@ -130,7 +132,10 @@ describe('Expenses', () => {
   it('empties the list, the balances and the spendings at sign-out', async () => {
     await firstPage([1]);
     const statistics = expenses.getStatisticsFromServer();
-    backend.expectOne(`${API}/cashflow/statistics`).flush([{ id: 1, balance: 1 }, { id: 2, balance: -1 }]);
+    backend.expectOne(`${API}/cashflow/statistics`).flush([
+      { id: 1, balance: 1 },
+      { id: 2, balance: -1 },
+    ]);
     await statistics;
     const spendings = expenses.fetchPersonalSpendings();
     backend.expectOne(`${API}/cashflow/my_expenses`).flush([{ year: 2026, month: 1, sum: 1 }]);
@@ -164,7 +169,13 @@ describe('spendingSeries', () => {
 
   it('keeps a year of months, filling the last six with zeros when fewer are known', () => {
     const now = new Date(2027, 5, 15);
-    const series = spendingSeries([{ year: 2027, month: 5, sum: 12.345 }, { year: 2026, month: 5, sum: 3 }], now);
+    const series = spendingSeries(
+      [
+        { year: 2027, month: 5, sum: 12.345 },
+        { year: 2026, month: 5, sum: 3 },
+      ],
+      now,
+    );
     expect(series.map((point) => [point.t.getTime(), point.y])).toEqual([
       [at(2027, 1), 0],
       [at(2027, 2), 0],
@@ -179,10 +190,22 @@ describe('spendingSeries', () => {
     const now = new Date(2027, 0, 20, 10);
     const months = [7, 8, 9, 10, 11, 12].map((month) => ({ year: 2026, month, sum: month }));
     const series = spendingSeries([...months, { year: '2025' as unknown as number, month: '12' as unknown as number, sum: 1 }], now);
-    expect(series.map((point) => point.t.getTime())).toEqual([at(2026, 7), at(2026, 8), at(2026, 9), at(2026, 10), at(2026, 11), at(2026, 12), now.getTime()]);
+    expect(series.map((point) => point.t.getTime())).toEqual([
+      at(2026, 7),
+      at(2026, 8),
+      at(2026, 9),
+      at(2026, 10),
+      at(2026, 11),
+      at(2026, 12),
+      now.getTime(),
+    ]);
     expect(series.at(-1)?.y).toBe(0);
     expect(spendingSeries([], now).map((point) => point.y)).toEqual([0, 0, 0, 0, 0, 0]);
     // Five known months are filled up with the current one, which then needs no closing point.
-    expect(spendingSeries(months.slice(1), now).map((point) => point.t.getTime()).at(-1)).toBe(at(2027, 1));
+    expect(
+      spendingSeries(months.slice(1), now)
+        .map((point) => point.t.getTime())
+        .at(-1),
+    ).toBe(at(2027, 1));
   });
 });

@@ -13,7 +13,10 @@ export const settleUpTexts: TranslationTable = {
   'EXP__BALANCE_RESET-MSG-ENDING': ['Click on OK after the money is handed over.', 'Klicke auf OK nachdem ihr euch das Geld ausgezahlt habt.'],
   EXP__BALANCE_BALANCED: ['Your expenses are now balanced again.', 'Die Bilanz wurde ausgeglichen.'],
   CONTINUE: ['Continue', 'Fortfahren'],
-  'EXP__STATISTICS_INFO-EVEN': ['The statistics of {{ name }} are balanced. Congratulations :)', 'Die Finanzen von {{ name }} sind genau ausgeglichen. Das ist einfach unglaublich :)'],
+  'EXP__STATISTICS_INFO-EVEN': [
+    'The statistics of {{ name }} are balanced. Congratulations :)',
+    'Die Finanzen von {{ name }} sind genau ausgeglichen. Das ist einfach unglaublich :)',
+  ],
   'EXP__STATISTICS_INFO-MINUS': [
     '{{ name }} owes {{ value }} and should probably be the next one doing the shopping.',
     '{{ name }} ist {{ value }} im Minus und sollte vielleicht mal wieder Einkaufen gehen.',

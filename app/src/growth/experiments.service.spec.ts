@@ -75,7 +75,12 @@ describe('Experiments', () => {
 
   it('keeps every default for the app run when one remote value is no JSON', async () => {
     installFakePlatform({
-      remoteValues: { tabs_bb_isBadgeActive: 'true', tabs_cho_isBadgeActive: 'true', ads_inContent_settings: '{"isEnabled": tru', sbs_affiliate_link: '{"showInCard": true}' },
+      remoteValues: {
+        tabs_bb_isBadgeActive: 'true',
+        tabs_cho_isBadgeActive: 'true',
+        ads_inContent_settings: '{"isEnabled": tru',
+        sbs_affiliate_link: '{"showInCard": true}',
+      },
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

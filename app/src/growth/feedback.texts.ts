@@ -12,8 +12,5 @@ export const feedbackTexts: TranslationTable = {
   'FDB__CONFIRM_SUCCESS-TITLE': ['Feedback', 'Feedback'],
   'FDB__CONFIRM_SUCCESS-MSG': ['Your feedback has been sent. Thank you!', 'Dein Feedback wurde übermittelt. Vielen Dank!'],
   'FDB__CONFIRM_ERROR-TITLE': ['Feedback', 'Feedback'],
-  'FDB__CONFIRM_ERROR-MSG': [
-    'Your Feedback could not be sent:\n{{ error }}',
-    'Dein Feedback konnte nicht übermittelt werden:\n{{ error }}',
-  ],
+  'FDB__CONFIRM_ERROR-MSG': ['Your Feedback could not be sent:\n{{ error }}', 'Dein Feedback konnte nicht übermittelt werden:\n{{ error }}'],
 };

@@ -49,16 +49,22 @@ export class kvoAppRate {
     const message = this.translate.instant('kvoAppRate.dialog.message');
     this.events.broadcast('track-event', { category: 'App Rate', action: 'Dialog did open', label: `${title} - ${message}` });
     const buttons = ['kvoAppRate.dialog.btn.no', 'kvoAppRate.dialog.btn.later', 'kvoAppRate.dialog.btn.rate'];
-    dialogs.confirm(message, title, buttons.map((key) => this.translate.instant(key))).then(
-      (button) => {
-        this.promptOpen = false;
-        this.answered(button, link);
-      },
-      (failure) => {
-        this.promptOpen = false;
-        appLog.warn('kvoAppRate: the prompt failed', failure);
-      },
-    );
+    dialogs
+      .confirm(
+        message,
+        title,
+        buttons.map((key) => this.translate.instant(key)),
+      )
+      .then(
+        (button) => {
+          this.promptOpen = false;
+          this.answered(button, link);
+        },
+        (failure) => {
+          this.promptOpen = false;
+          appLog.warn('kvoAppRate: the prompt failed', failure);
+        },
+      );
   }
 
   /** Opens the store link of the device's platform in the system browser. */

@@ -3,8 +3,7 @@ import { type Middleware, isFulfilled } from '@reduxjs/toolkit';
 import { Analytics } from './analytics.service';
 
 /** The item a toggle was started with: ticked items go back onto the list. */
-const wasTicked = (arg: unknown): boolean =>
-  (arg as { item?: { isChecked?: unknown } } | undefined)?.item?.isChecked === true;
+const wasTicked = (arg: unknown): boolean => (arg as { item?: { isChecked?: unknown } } | undefined)?.item?.isChecked === true;
 
 /** The analytics event of a confirmed shopping-list change, if it is one that is counted. */
 function analyticsEventOf(action: unknown): string | undefined {

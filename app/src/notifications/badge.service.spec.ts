@@ -24,7 +24,10 @@ describe('Badge', () => {
 
   /** The chores' service now holds these chores (whole days left, as the records hold them) and asks for a recount. */
   async function recountWith(chores: CountedChore[]): Promise<void> {
-    const inSeconds = ({ timeLeftNext, ...chore }: CountedChore) => ({ ...chore, timeLeftNext: typeof timeLeftNext === 'number' ? timeLeftNext * 86_400 : timeLeftNext });
+    const inSeconds = ({ timeLeftNext, ...chore }: CountedChore) => ({
+      ...chore,
+      timeLeftNext: typeof timeLeftNext === 'number' ? timeLeftNext * 86_400 : timeLeftNext,
+    });
     TestBed.inject(Chores).push(chores.map((chore, index) => ({ id: index + 1, ...inSeconds(chore) }) as ChoreEntry));
     TestBed.inject(EventBus).broadcast('Domivera:Badge:update');
     await settled();

@@ -111,9 +111,7 @@ describe('inAppNotification', () => {
     await tick();
     expect(banners()).toEqual([]);
     expect(recording.log.filter((line) => line.startsWith('go') || line === 'clearHistory')).toEqual(state ? [`go ${state}`] : []);
-    expect(recording.of('track-event')).toEqual([
-      { category: 'InApp Notification', action: 'User did click notification', label: module },
-    ]);
+    expect(recording.of('track-event')).toEqual([{ category: 'InApp Notification', action: 'User did click notification', label: module }]);
     if (state) expect(TestBed.inject(StateRouter).current()?.name).toBe(state);
   });
 

@@ -44,7 +44,10 @@ export class NotificationsFeedbackCtrl {
   private readonly deps = { api: inject(Api), events: inject(EventBus), senderId: inject(CONFIG).senderId };
   private readonly translate = inject(PlainTranslate);
   /** Translated once: a change of language reloads the app. */
-  private readonly labels = Object.fromEntries(testModules.map((type) => [type, this.translate.instant(moduleLabels[type])])) as Record<TestModule, string>;
+  private readonly labels = Object.fromEntries(testModules.map((type) => [type, this.translate.instant(moduleLabels[type])])) as Record<
+    TestModule,
+    string
+  >;
   private deviceToken?: string;
 
   readonly isAccessGranted = signal<CheckValue>('pending');

@@ -90,8 +90,7 @@ export const pushHandlerModule = defineModule('domivera.notifications.handler', 
     const events = inject(EventBus);
     events.on('push-receive', (message) => handler.handlePushNotification(message));
     // A native component may announce a push as a page event; it is passed on to the bus as it came.
-    const forward = (event: Event) =>
-      events.broadcast('push-notification', (event as Event & { notification?: unknown }).notification);
+    const forward = (event: Event) => events.broadcast('push-notification', (event as Event & { notification?: unknown }).notification);
     document.addEventListener('push-notification', forward);
     inject(DestroyRef).onDestroy(() => document.removeEventListener('push-notification', forward));
   },

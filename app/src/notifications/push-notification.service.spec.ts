@@ -99,11 +99,10 @@ describe('PushNotification', () => {
       const done = service().checkPermissionAndInit();
       await answerRegistration();
       await done;
-      expect(confirm).toHaveBeenCalledWith(
-        expect.stringContaining('In order to get notified when chores are due'),
-        'Push Notifications',
-        ['Not now', 'Confirm'],
-      );
+      expect(confirm).toHaveBeenCalledWith(expect.stringContaining('In order to get notified when chores are due'), 'Push Notifications', [
+        'Not now',
+        'Confirm',
+      ]);
       expect(localStorage.getItem(PUSH_ACCESS_ALLOWED_KEY)).toBe('true');
       expect(grantPermission).toHaveBeenCalledOnce();
     });

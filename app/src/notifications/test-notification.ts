@@ -85,7 +85,9 @@ export class TestNotification {
     this.timer = undefined;
     this.unsubscribeListener?.();
     this.unsubscribeListener = undefined;
-    this.deps.api.put(`/pushes/tests/${this.uuid}`, { received }).catch(ignoreFailure('the screen shows the outcome whether or not the server heard it'));
+    this.deps.api
+      .put(`/pushes/tests/${this.uuid}`, { received })
+      .catch(ignoreFailure('the screen shows the outcome whether or not the server heard it'));
     return true;
   }
 }

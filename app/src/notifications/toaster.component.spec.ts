@@ -32,7 +32,14 @@ describe('toaster', () => {
     actions,
     ...fields,
   });
-  const hello: Toaster = { id: 17, title: 'Hello', actions: [{ label: 'OK', close: true }, { label: 'Later', close: true }] };
+  const hello: Toaster = {
+    id: 17,
+    title: 'Hello',
+    actions: [
+      { label: 'OK', close: true },
+      { label: 'Later', close: true },
+    ],
+  };
 
   const sheet = (): HTMLElement | null => fixture.nativeElement.querySelector('.toaster');
   const title = () => sheet()?.querySelector('.toaster__title')?.textContent;
@@ -204,8 +211,16 @@ describe('toaster', () => {
       ['close and a link: only closes', { close: true, link: 'https://domivera.test/news?inapp=1' }, []],
       ['inapp set to 1: the in-app browser', { link: 'https://domivera.test/news?inapp=1' }, [['https://domivera.test/news?inapp=1', '_blank', '']]],
       ['inapp set to 0 as well', { link: 'https://domivera.test/news?a=b&inapp=0' }, [['https://domivera.test/news?a=b&inapp=0', '_blank', '']]],
-      ['inapp empty: the system browser', { link: 'https://domivera.test/news?inapp=&a=b' }, [['https://domivera.test/news?inapp=&a=b', '_system', undefined]]],
-      ['no inapp: the system browser', { link: 'https://domivera.test/news?notinapp=1' }, [['https://domivera.test/news?notinapp=1', '_system', undefined]]],
+      [
+        'inapp empty: the system browser',
+        { link: 'https://domivera.test/news?inapp=&a=b' },
+        [['https://domivera.test/news?inapp=&a=b', '_system', undefined]],
+      ],
+      [
+        'no inapp: the system browser',
+        { link: 'https://domivera.test/news?notinapp=1' },
+        [['https://domivera.test/news?notinapp=1', '_system', undefined]],
+      ],
     ])('with %s', async (_case, action, browserCalls) => {
       await start();
       await showLocal(local([{ label: 'Go', ...action }]));

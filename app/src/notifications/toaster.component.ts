@@ -43,10 +43,7 @@ export class ToasterComponent {
   readonly toaster = signal<Toaster | undefined>(undefined);
 
   constructor() {
-    const stops = [
-      this.events.on('toaster-show', (toaster) => this.show(toaster)),
-      this.events.on('toaster-close', () => this.toasterClose()),
-    ];
+    const stops = [this.events.on('toaster-show', (toaster) => this.show(toaster)), this.events.on('toaster-close', () => this.toasterClose())];
     let serverToaster: ReturnType<typeof setTimeout> | undefined;
     inject(DestroyRef).onDestroy(() => {
       stops.forEach((stop) => stop());
@@ -90,7 +87,9 @@ export class ToasterComponent {
       behaviour();
       this.toasterClose();
       if (toaster.id === undefined || toaster.id === null) return;
-      this.api.post('/toaster/action', { toasterId: toaster.id, action: action.label }).catch(ignoreFailure('a tap that is not recorded only shows the toaster again'));
+      this.api
+        .post('/toaster/action', { toasterId: toaster.id, action: action.label })
+        .catch(ignoreFailure('a tap that is not recorded only shows the toaster again'));
       this.events.broadcast('track-event', {
         category: 'Toaster',
         action: 'Did click',

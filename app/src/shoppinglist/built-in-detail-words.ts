@@ -28,9 +28,7 @@ const displayOrder = [0, 1, 6, 2, 3, 4, 5, 7, 8, 9, 10];
 export const builtInDetailWords: {
   byId: Readonly<Record<number, DetailWord>>;
 } & Record<LanguageCode, { allIds: readonly number[] }> = {
-  byId: Object.fromEntries(
-    words.map(([title, en, de], key) => [key, { id: String(key), title, translations: { en, de } }]),
-  ),
+  byId: Object.fromEntries(words.map(([title, en, de], key) => [key, { id: String(key), title, translations: { en, de } }])),
   de: { allIds: displayOrder },
   en: { allIds: displayOrder },
 };

@@ -37,9 +37,7 @@ describe('changes of single items', () => {
 
       expect(held(localId)).toMatchObject({ name: 'Milk', date: NOW, tags: ['#market'], status: 'loading', error: null });
       expect(list().lastAddedItemId).toBe(localId);
-      expect(server.bodies).toEqual([
-        { name: 'Milk', isChecked: false, inserterId: 1, details: '#market', id: localId, bought: 0 },
-      ]);
+      expect(server.bodies).toEqual([{ name: 'Milk', isChecked: false, inserterId: 1, details: '#market', id: localId, bought: 0 }]);
 
       server.heldRequest('POST /shoppinglist').answer();
       await added;
@@ -80,8 +78,7 @@ describe('changes of single items', () => {
 
   describe('a change of an item whose addition is on its way', () => {
     const userId = 1;
-    const edit = (changes: Parameters<typeof editItem>[0]['changes']) => (item: ShoppinglistItem) =>
-      store.dispatch(editItem({ item, changes }));
+    const edit = (changes: Parameters<typeof editItem>[0]['changes']) => (item: ShoppinglistItem) => store.dispatch(editItem({ item, changes }));
     const tick = (item: ShoppinglistItem) => store.dispatch(toggleItem({ item, userId }));
     type Change = (item: ShoppinglistItem) => Promise<unknown>;
     it.each<[string, Change, string, Partial<ShoppinglistItem>, Partial<ShoppinglistItem>]>([
@@ -159,12 +156,7 @@ describe('changes of single items', () => {
   describe('tick and put-back', () => {
     it.each([
       ['ticking', loadedRecord(7, 'Milk'), { isChecked: true, buyerId: 1, inserterId: 2 }, 1],
-      [
-        'putting back',
-        loadedRecord(7, 'Milk', { isChecked: true, bought: 1, buyerId: 2 }),
-        { isChecked: false, buyerId: null, inserterId: 1 },
-        0,
-      ],
+      ['putting back', loadedRecord(7, 'Milk', { isChecked: true, bought: 1, buyerId: 2 }), { isChecked: false, buyerId: null, inserterId: 1 }, 0],
     ])('%s flips the item at once, dates it now and makes it the last added one', async (_, item, flipped, meant) => {
       await memberWithList(item);
       server.holding = true;

@@ -98,13 +98,8 @@ export const toggleItem = createShoppinglistThunk(
 
 export const deleteItem = createShoppinglistThunk(
   'shoppinglist/deleteItem',
-  (item: ShoppinglistItem): Promise<unknown> =>
-    isLocalItem(item) ? Promise.resolve(item) : shoppinglistApi.deleteItem(item.id),
+  (item: ShoppinglistItem): Promise<unknown> => (isLocalItem(item) ? Promise.resolve(item) : shoppinglistApi.deleteItem(item.id)),
   stampStart,
 );
 
-export const removeCheckedItems = createShoppinglistThunk(
-  'shoppinglist/removeCheckedItems',
-  () => shoppinglistApi.deleteBoughtItems(),
-  stampStart,
-);
+export const removeCheckedItems = createShoppinglistThunk('shoppinglist/removeCheckedItems', () => shoppinglistApi.deleteBoughtItems(), stampStart);

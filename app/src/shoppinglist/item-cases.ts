@@ -1,14 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import {
-  dropRecords,
-  failPosting,
-  isBeingPosted,
-  markFailed,
-  putRecord,
-  replaceAnswered,
-  settlePosted,
-  startRequest,
-} from './held-records';
+import { dropRecords, failPosting, isBeingPosted, markFailed, putRecord, replaceAnswered, settlePosted, startRequest } from './held-records';
 import { addItem, deleteItem, editItem, removeCheckedItems, renamesToBlank, toggleItem } from './item-actions';
 import { isLocalItem, parseTags } from './shoppinglist-records';
 import type { ShoppinglistState } from './shoppinglist-state';
@@ -89,7 +80,10 @@ export function itemCases(builder: ActionReducerMapBuilder<ShoppinglistState>): 
     })
     .addCase(removeCheckedItems.fulfilled, (state) => {
       const removed = Object.values(state.items.byId).filter((held) => held.isChecked && !isBeingPosted(held));
-      dropRecords(state, removed.map((held) => held.id));
+      dropRecords(
+        state,
+        removed.map((held) => held.id),
+      );
     })
     .addCase(removeCheckedItems.rejected, (state) => {
       for (const held of Object.values(state.items.byId)) {

@@ -34,9 +34,7 @@ export const shoppinglistCategories: Readonly<Record<string, ShoppinglistCategor
 );
 
 /** The category names in English and German. */
-export const shoppinglistCategoryTexts: TranslationTable = Object.fromEntries(
-  rows.map(([, name, german]) => [name, [name, german] as const]),
-);
+export const shoppinglistCategoryTexts: TranslationTable = Object.fromEntries(rows.map(([, name, german]) => [name, [name, german] as const]));
 
 /** The row of the id; no id, null and an id without a row give the uncategorised row. */
 export function getCategoryById(id?: number | null): ShoppinglistCategory {

@@ -15,8 +15,7 @@ function ascending(a: Key, b: Key): number {
 /** Tagged records by their tags joined and lower-cased; untagged ones after every tagged one. */
 const tagKey = (item: ShoppinglistItem): string => (item.tags?.length ? item.tags.join('').toLowerCase() : '\uffff');
 
-const userKey = ({ userId }: ShoppinglistItem): Key =>
-  typeof userId === 'number' || typeof userId === 'string' ? userId : null;
+const userKey = ({ userId }: ShoppinglistItem): Key => (typeof userId === 'number' || typeof userId === 'string' ? userId : null);
 
 /** The first key of each ordering; the second is always the date, newest first. */
 const firstKeys: Record<Exclude<ShoppinglistOrder, 'date'>, (item: ShoppinglistItem) => Key> = {

@@ -20,10 +20,7 @@ export const shlTagsExplanationTexts: TranslationTable = {
     'Words in the details that begin with a <span class="u-color-info">#</span> become tags, which group items and filter the list.',
     'Wörter in den Details, die mit einem <span class="u-color-info">#</span> beginnen, werden zu Tags, die Einträge gruppieren und die Liste filtern.',
   ],
-  'shoppinglist.tags.explanation.details.example': [
-    '#supermarket, #drugstore, #hardware store',
-    '#Supermarkt, #Baumarkt, #Drogerie, …',
-  ],
+  'shoppinglist.tags.explanation.details.example': ['#supermarket, #drugstore, #hardware store', '#Supermarkt, #Baumarkt, #Drogerie, …'],
 };
 
 /** The frame of the quick-edit panel. */

@@ -8,8 +8,7 @@ export const timeText = (milliseconds: number): string => new Date(milliseconds)
 export const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Newest first; time texts compare as text, which is their time order. */
-export const newestFirst = (a: Pick<ShoppinglistItem, 'date'>, b: Pick<ShoppinglistItem, 'date'>): number =>
-  compareText(b.date ?? '', a.date ?? '');
+export const newestFirst = (a: Pick<ShoppinglistItem, 'date'>, b: Pick<ShoppinglistItem, 'date'>): number => compareText(b.date ?? '', a.date ?? '');
 
 /** The server's unix seconds, capped at the arrival; a missing or unreadable time is the arrival. */
 function arrivalTime(seconds: unknown, arrival: number): string {

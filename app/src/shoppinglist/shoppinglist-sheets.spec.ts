@@ -13,11 +13,17 @@ import { ShoppinglistScreenSheetComponent } from './screen/shoppinglist-screen-s
       <ion-header></ion-header>
       <ion-content>
         <ul class="shoppinglist open">
-          <li class="shoppinglist-item"><button class="left"><i class="icon unchecked"></i></button></li>
-          <li class="shoppinglist-item"><span class="main"><span class="description">2 l</span></span></li>
+          <li class="shoppinglist-item">
+            <button class="left"><i class="icon unchecked"></i></button>
+          </li>
+          <li class="shoppinglist-item">
+            <span class="main"><span class="description">2 l</span></span>
+          </li>
           <li class="shoppinglist-item"></li>
         </ul>
-        <ul class="shoppinglist single"><li class="shoppinglist-item"></li></ul>
+        <ul class="shoppinglist single">
+          <li class="shoppinglist-item"></li>
+        </ul>
       </ion-content>
       <form class="input-row"><input /><button class="primary-icon-button">+</button></form>
       <div class="taglist-wrapper">
@@ -58,8 +64,12 @@ function render<T>(component: new () => T) {
   return { fixture, style: (selector: string) => getComputedStyle(page.querySelector(selector)!) };
 }
 
-const corners = (style: CSSStyleDeclaration) =>
-  [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius];
+const corners = (style: CSSStyleDeclaration) => [
+  style.borderTopLeftRadius,
+  style.borderTopRightRadius,
+  style.borderBottomRightRadius,
+  style.borderBottomLeftRadius,
+];
 
 describe('the shopping-list screen sheet', () => {
   it('hides the navigation bar in the adding mode and keeps the list clear of the status bar', () => {

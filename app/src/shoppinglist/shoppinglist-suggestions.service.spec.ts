@@ -56,18 +56,10 @@ describe('ShoppinglistSuggestions', () => {
         record(3, 'Soy milk', { isChecked: true, details: '1 l, #market' }),
         record(4, 'Milk', { isChecked: true, details: '2 l' }),
       ],
-      { counts: { 'Almond milk': 3, 'Buttermilk': 5, 'Goat milk': 2 } },
+      { counts: { 'Almond milk': 3, Buttermilk: 5, 'Goat milk': 2 } },
     );
     const offered = list.get('MILK');
-    expect(names(offered)).toEqual([
-      'Soy milk',
-      'Oat milk',
-      'Buttermilk',
-      'Almond milk',
-      'Semi-skimmed milk',
-      'Soy milk',
-      'Coconut milk',
-    ]);
+    expect(names(offered)).toEqual(['Soy milk', 'Oat milk', 'Buttermilk', 'Almond milk', 'Semi-skimmed milk', 'Soy milk', 'Coconut milk']);
     expect(offered[2]).toEqual({ name: 'Buttermilk', lowerCasedName: 'buttermilk', categoryId: 3 });
     expect(offered[3]).toEqual({ name: 'Almond milk', lowerCasedName: 'almond milk', categoryId: 3 });
   });

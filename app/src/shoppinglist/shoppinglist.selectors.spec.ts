@@ -40,13 +40,7 @@ describe('the shopping-list selectors', () => {
         item('untagged, newer'),
         item('c', { tags: ['#c'] }),
       ];
-      expect(names(selectUncheckedItems(stateOf(records, { orderBy: 'tag' })))).toEqual([
-        'A',
-        'b and a',
-        'c',
-        'untagged, newer',
-        'untagged, older',
-      ]);
+      expect(names(selectUncheckedItems(stateOf(records, { orderBy: 'tag' })))).toEqual(['A', 'b and a', 'c', 'untagged, newer', 'untagged, older']);
     });
 
     it.each([

@@ -17,8 +17,7 @@ const noTags: readonly string[] = [];
 
 const selectCreatedTags = (state: ShoppinglistRootState): readonly string[] => state.shoppinglist.tags ?? noTags;
 const selectRecords = (state: ShoppinglistRootState) => state.shoppinglist.items;
-export const selectSelectedTags = (state: ShoppinglistRootState): readonly string[] =>
-  state.shoppinglist.selectedTags ?? noTags;
+export const selectSelectedTags = (state: ShoppinglistRootState): readonly string[] => state.shoppinglist.selectedTags ?? noTags;
 export const selectShowWithoutTags = (state: ShoppinglistRootState): boolean => state.shoppinglist.showWithoutTags;
 export const selectOrderBy = (state: ShoppinglistRootState): ShoppinglistOrder => state.shoppinglist.orderBy || 'date';
 export const selectIsLoading = (state: ShoppinglistRootState): boolean => state.shoppinglist.items.status === 'loading';
@@ -37,9 +36,7 @@ export const selectLastAddedItem = (state: ShoppinglistRootState): ShoppinglistI
 };
 
 /** The records whose last request failed: the changes still to send. */
-export const selectFailedItems = createSelector([selectAllItems], (items) =>
-  items.filter((item) => item.status === 'failed'),
-);
+export const selectFailedItems = createSelector([selectAllItems], (items) => items.filter((item) => item.status === 'failed'));
 
 /** The open list: open records not being deleted, through the tag filter, in the chosen ordering. */
 export const selectUncheckedItems = createSelector(

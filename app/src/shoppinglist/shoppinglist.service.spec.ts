@@ -64,7 +64,10 @@ describe('Shoppinglist', () => {
       expect(names(list.getCheckedItems())).toEqual(['Bread']);
       expect(list.numItems()).toBe(1);
       expect(store.getState().shoppinglist.items).toMatchObject({ status: 'succeeded', allIds: [1, 2] });
-      expect([...server.items.values()]).toMatchObject([{ itemName: 'Bread', bought: 1 }, { itemName: 'Milk', bought: 0 }]);
+      expect([...server.items.values()]).toMatchObject([
+        { itemName: 'Bread', bought: 1 },
+        { itemName: 'Milk', bought: 0 },
+      ]);
     });
 
     it.each([
@@ -115,7 +118,10 @@ describe('Shoppinglist', () => {
     server.offline = false;
     const second = await startApp();
     expect(names(second.list.getCheckedItems())).toEqual(['Bread']);
-    expect([...server.items.values()]).toMatchObject([{ itemName: 'Bread', bought: 1 }, { itemName: 'Milk', bought: 0 }]);
+    expect([...server.items.values()]).toMatchObject([
+      { itemName: 'Bread', bought: 1 },
+      { itemName: 'Milk', bought: 0 },
+    ]);
     expect(second.store.getState().shoppinglist.items.allIds).toEqual([1, 2]);
 
     await second.list.getFromServer();

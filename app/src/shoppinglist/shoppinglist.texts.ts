@@ -124,10 +124,7 @@ const ownTexts: TranslationTable = {
     'Du hattest vermutlich eine schlechte Internetverbindung und die Einkaufliste ist nicht synchronisiert.\nJetzt synchronisieren?',
   ],
   'SHL__SYNC_SUCCESS-TITLE': listTitle,
-  'SHL__SYNC_SUCCESS-MSG': [
-    'Domivera! Your shopping list is up to date.',
-    'Domiverisch! Deine Einkaufsliste ist wieder synchronisiert.',
-  ],
+  'SHL__SYNC_SUCCESS-MSG': ['Domivera! Your shopping list is up to date.', 'Domiverisch! Deine Einkaufsliste ist wieder synchronisiert.'],
   'SHL__SYNC_ERROR-TITLE': listTitle,
   'SHL__SYNC_ERROR-MSG': [
     'The synchronization failed. Please ensure you have a good internet connection and try again.',

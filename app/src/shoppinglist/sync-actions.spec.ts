@@ -12,7 +12,6 @@ import { useListServer } from './testing/use-list-server';
 const NOW = '2024-03-05T17:04:09.000Z';
 const NOW_SECONDS = Date.parse(NOW) / 1000;
 
-
 describe('loads and resends', () => {
   const listServer = useListServer(NOW);
   let server: FakeListServer;

@@ -19,8 +19,7 @@ export interface LoadedItems {
 /** Posts a failed record made on the device, whole, under its device id. */
 export const syncLocalItem = createShoppinglistThunk(
   'shoppinglist/syncLocalItem',
-  async (record: ShoppinglistItem, { getState }) =>
-    followUpPostedItem(record.id, await shoppinglistApi.postItem(toServerItem(record)), getState),
+  async (record: ShoppinglistItem, { getState }) => followUpPostedItem(record.id, await shoppinglistApi.postItem(toServerItem(record)), getState),
   stampStart,
 );
 

@@ -172,9 +172,7 @@ describe('the font faces', () => {
 
 /** The declarations of every rule with that selector (inside that at-rule, or at the top level), later ones winning. */
 function declarations(rules: Rule[], selector: string, context: string | null = null): Record<string, string> {
-  const matching = rules.filter(
-    (rule) => rule.selectors.includes(selector) && (rule.context.at(-1) ?? null) === context,
-  );
+  const matching = rules.filter((rule) => rule.selectors.includes(selector) && (rule.context.at(-1) ?? null) === context);
   expect(matching.length, `rules for ${selector}`).toBeGreaterThan(0);
   return Object.fromEntries(matching.flatMap((rule) => [...rule.declarations]));
 }
@@ -240,7 +238,13 @@ function splitTopLevel(text: string, separator: string): string[] {
 
 /** A value with its opaque colours as #rrggbb, whether Sass wrote them as hex or as rgb(). */
 function hex(value: string): string {
-  return value.replace(/rgb\((\d+), (\d+), (\d+)\)/g, (_, ...channels: string[]) =>
-    '#' + channels.slice(0, 3).map((channel) => Number(channel).toString(16).padStart(2, '0')).join(''),
+  return value.replace(
+    /rgb\((\d+), (\d+), (\d+)\)/g,
+    (_, ...channels: string[]) =>
+      '#' +
+      channels
+        .slice(0, 3)
+        .map((channel) => Number(channel).toString(16).padStart(2, '0'))
+        .join(''),
   );
 }

@@ -160,7 +160,9 @@ export default galleryFeature('accounts and onboarding', [
     open: async ({ page, t }) => {
       // A founder who has just finished the set-up steps.
       await page.goto('/intro-household-members');
-      await shown(page, 'dv-household-members-step').getByRole('button', { name: t('I invited all members', 'Fertig') }).click();
+      await shown(page, 'dv-household-members-step')
+        .getByRole('button', { name: t('I invited all members', 'Fertig') })
+        .click();
       await expect(page.locator('dv-welcome-modal')).toBeVisible();
     },
     shows: ({ page, t }) => [

@@ -96,7 +96,9 @@ export default galleryFeature('bulletin board', [
     households: ['filled'],
     open: async (scene) => {
       await openFilledMessages(scene);
-      await entryWith(scene.page, ownMessage(scene)).locator('.chat-bubble__text').click({ position: { x: 5, y: 5 } });
+      await entryWith(scene.page, ownMessage(scene))
+        .locator('.chat-bubble__text')
+        .click({ position: { x: 5, y: 5 } });
       await expect(sheet(scene)).toBeVisible();
     },
     shows: (scene) => [

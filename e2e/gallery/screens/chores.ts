@@ -40,7 +40,9 @@ async function openListing(scene: Scene): Promise<void> {
 
 async function markDone(scene: Scene, title: string): Promise<void> {
   await openListing(scene);
-  await cardOf(scene.page, title).getByRole('button', { name: scene.t('Mark as done', 'Abhaken') }).click();
+  await cardOf(scene.page, title)
+    .getByRole('button', { name: scene.t('Mark as done', 'Abhaken') })
+    .click();
 }
 
 async function choreId(scene: Scene, title: string): Promise<number> {
@@ -83,7 +85,9 @@ export default galleryFeature('chores', [
       topModal(scene.page).getByText(scene.t('Weekly', 'Wöchentlich')),
       topModal(scene.page).getByText(scene.t('4 Points', '4 Punkte')),
       topModal(scene.page).getByRole('button', { name: scene.t('Edit', 'Bearbeiten') }),
-      topModal(scene.page).getByRole('button', { name: scene.t('Mark as done', 'Abhaken') }).last(),
+      topModal(scene.page)
+        .getByRole('button', { name: scene.t('Mark as done', 'Abhaken') })
+        .last(),
     ],
   },
   {
@@ -129,7 +133,9 @@ export default galleryFeature('chores', [
     name: 'chores-form-new',
     open: async (scene) => {
       await openListing(scene);
-      await chores(scene).getByRole('button', { name: scene.t('Create a new task', 'Aufgabe hinzufügen') }).click();
+      await chores(scene)
+        .getByRole('button', { name: scene.t('Create a new task', 'Aufgabe hinzufügen') })
+        .click();
       await expect(shown(scene.page, 'dv-chore-form')).toBeVisible();
     },
     shows: (scene) => [
@@ -169,7 +175,10 @@ export default galleryFeature('chores', [
     open: (scene) => markDone(scene, othersChore(scene)),
     shows: (scene) => [
       sheet(scene.page).getByText(
-        scene.t(`${inCharge(scene)} is responsible for this task. What do you want to do?`, `${inCharge(scene)} ist für diese Aufgabe verantwortlich. Was möchtest du tun?`),
+        scene.t(
+          `${inCharge(scene)} is responsible for this task. What do you want to do?`,
+          `${inCharge(scene)} ist für diese Aufgabe verantwortlich. Was möchtest du tun?`,
+        ),
       ),
       sheet(scene.page).getByRole('button', { name: scene.t(`Check task for ${inCharge(scene)}`, `Aufgabe für ${inCharge(scene)} abhaken`) }),
       sheet(scene.page).getByRole('button', { name: scene.t('I take over the task', 'Ich übernehme die Aufgabe') }),
@@ -181,7 +190,9 @@ export default galleryFeature('chores', [
     open: async (scene) => {
       await markDone(scene, othersChore(scene));
       const asked = await cancelledConfirmation(scene.page, () =>
-        sheet(scene.page).getByRole('button', { name: scene.t(`Check task for ${inCharge(scene)}`, `Aufgabe für ${inCharge(scene)} abhaken`) }).click(),
+        sheet(scene.page)
+          .getByRole('button', { name: scene.t(`Check task for ${inCharge(scene)}`, `Aufgabe für ${inCharge(scene)} abhaken`) })
+          .click(),
       );
       const title = othersChore(scene);
       expect(asked).toBe(
@@ -198,11 +209,16 @@ export default galleryFeature('chores', [
     households: ['filled'],
     open: async (scene) => {
       await markDone(scene, othersChore(scene));
-      await sheet(scene.page).getByRole('button', { name: scene.t('I take over the task', 'Ich übernehme die Aufgabe') }).click();
+      await sheet(scene.page)
+        .getByRole('button', { name: scene.t('I take over the task', 'Ich übernehme die Aufgabe') })
+        .click();
       await expect(sheet(scene.page).getByText(scene.t('Have you taken over', 'Du hast die Aufgabe'), { exact: false })).toBeVisible();
     },
     shows: (scene) => [
-      sheet(scene.page).getByText(scene.t(`Have you taken over the task from ${inCharge(scene)}?`, `Du hast die Aufgabe von ${inCharge(scene)} übernommen?`), { exact: false }),
+      sheet(scene.page).getByText(
+        scene.t(`Have you taken over the task from ${inCharge(scene)}?`, `Du hast die Aufgabe von ${inCharge(scene)} übernommen?`),
+        { exact: false },
+      ),
       sheet(scene.page).getByRole('button', { name: 'Alex', exact: true }),
       sheet(scene.page).getByRole('button', { name: 'Sam', exact: true }),
       sheet(scene.page).getByRole('button', { name: scene.t('Cancel', 'Abbrechen') }),

@@ -42,7 +42,9 @@ export default galleryFeature('settings', [
     name: 'settings-member-actions',
     open: async (scene) => {
       await scene.page.goto('/household/settings/household/members');
-      await shown(scene.page, 'dv-members').locator('.settings-member', { hasText: scene.household === 'filled' ? 'Robin' : 'Ben' }).click();
+      await shown(scene.page, 'dv-members')
+        .locator('.settings-member', { hasText: scene.household === 'filled' ? 'Robin' : 'Ben' })
+        .click();
       await expect(scene.page.locator('ion-action-sheet')).toBeVisible();
     },
     shows: (scene) => [scene.page.locator('ion-action-sheet').getByRole('button', { name: scene.t('Cancel', 'Abbrechen') })],
@@ -61,7 +63,9 @@ export default galleryFeature('settings', [
     open: async ({ page }) => {
       await page.goto('/household/settings/notifications/test');
     },
-    shows: (scene) => [shown(scene.page, 'dv-notifications-feedback').getByRole('button', { name: scene.t('Test notifications', 'Benachrichtigungen testen') })],
+    shows: (scene) => [
+      shown(scene.page, 'dv-notifications-feedback').getByRole('button', { name: scene.t('Test notifications', 'Benachrichtigungen testen') }),
+    ],
   },
   {
     name: 'settings-feedback',

@@ -24,7 +24,10 @@ export default galleryFeature('shopping list', [
       nameInput(scene),
       scene.page.getByRole('button', { name: scene.t('Share shopping list', 'Einkaufsliste teilen') }),
       ...(scene.household === 'filled'
-        ? [row(scene, 'Oat drink').getByText('2 litres, barista #organic'), list(scene).getByRole('heading', { name: scene.t('Recently used', 'Kürzlich gebraucht') })]
+        ? [
+            row(scene, 'Oat drink').getByText('2 litres, barista #organic'),
+            list(scene).getByRole('heading', { name: scene.t('Recently used', 'Kürzlich gebraucht') }),
+          ]
         : []),
     ],
   },
@@ -52,7 +55,9 @@ export default galleryFeature('shopping list', [
     households: ['filled'],
     open: async (scene) => {
       await openList(scene);
-      await row(scene, 'Parmesan').getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') }).click();
+      await row(scene, 'Parmesan')
+        .getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') })
+        .click();
     },
     shows: (scene) => [
       scene.page.locator('ion-action-sheet').getByRole('button', { name: scene.t('Edit', 'Bearbeiten') }),
@@ -64,8 +69,13 @@ export default galleryFeature('shopping list', [
     households: ['filled'],
     open: async (scene) => {
       await openList(scene);
-      await row(scene, 'Parmesan').getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') }).click();
-      await scene.page.locator('ion-action-sheet').getByRole('button', { name: scene.t('Edit', 'Bearbeiten') }).click();
+      await row(scene, 'Parmesan')
+        .getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') })
+        .click();
+      await scene.page
+        .locator('ion-action-sheet')
+        .getByRole('button', { name: scene.t('Edit', 'Bearbeiten') })
+        .click();
       // The details take the focus two seconds after the form opens, and show their chips.
       await expect(topModal(scene.page).locator('input').nth(1)).toBeFocused({ timeout: 5_000 });
     },
@@ -76,7 +86,9 @@ export default galleryFeature('shopping list', [
     households: ['filled'],
     open: async (scene) => {
       await openList(scene);
-      await row(scene, 'Oat drink').getByRole('button', { name: scene.t('Change category', 'Kategorie ändern') }).click();
+      await row(scene, 'Oat drink')
+        .getByRole('button', { name: scene.t('Change category', 'Kategorie ändern') })
+        .click();
     },
     shows: (scene) => [
       topModal(scene.page).getByText('Oat drink'),
@@ -88,7 +100,9 @@ export default galleryFeature('shopping list', [
     name: 'shopping-list-sort',
     open: async (scene) => {
       await openList(scene);
-      await list(scene).getByRole('button', { name: scene.t('Sort', 'Sortieren') }).click();
+      await list(scene)
+        .getByRole('button', { name: scene.t('Sort', 'Sortieren') })
+        .click();
     },
     shows: (scene) => [
       topModal(scene.page).getByRole('heading', { name: scene.t('Sort by', 'Sortieren nach') }),
@@ -99,7 +113,9 @@ export default galleryFeature('shopping list', [
     name: 'shopping-list-tags-filter',
     open: async (scene) => {
       await openList(scene);
-      await list(scene).getByRole('button', { name: scene.t('Filter', 'Filtern'), exact: true }).click();
+      await list(scene)
+        .getByRole('button', { name: scene.t('Filter', 'Filtern'), exact: true })
+        .click();
     },
     shows: (scene) => [
       topModal(scene.page).getByRole('heading', { name: 'Tags', exact: true }),

@@ -9,7 +9,10 @@ const RESET_VALID_SECONDS = 24 * 60 * 60;
  * the owner just got by mail. Each stays valid until it is used or expires.
  */
 export async function createReset(db: Db, userId: number, password: string, now: number): Promise<void> {
-  await db.insertInto('passwordResets').values({ userId, passwordHash: secretDigest(password), createdOn: now, expiresOn: now + RESET_VALID_SECONDS }).execute();
+  await db
+    .insertInto('passwordResets')
+    .values({ userId, passwordHash: secretDigest(password), createdOn: now, expiresOn: now + RESET_VALID_SECONDS })
+    .execute();
 }
 
 /** Whether `password` is one of the account's pending reset passwords. */

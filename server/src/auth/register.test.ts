@@ -8,14 +8,22 @@ const server = TestServer.forTests({ clockStepPerTest: 3600 });
 const register = (body: Record<string, unknown>) => server.api('POST', '/auth/register', { body });
 const valid = { password: 'secret123', hasAcceptedTerms: true };
 
-
 describe('POST /auth/register', () => {
   it('founds a new, empty household with the new account as founder and only member', async () => {
     const { status, body } = await register({ ...valid, email: '  Founder@Example.org ', language: 1 });
     expect(status).toBe(200);
     expect(body['X-API-KEY']).toMatch(/^[A-Za-z0-9_-]{43}$/);
     const user = body.user;
-    expect(user).toEqual({ id: user.id, firstName: '', email: 'Founder@Example.org', dob: null, language: 1, groupId: 2, createdOn: server.now, profileImage: '' });
+    expect(user).toEqual({
+      id: user.id,
+      firstName: '',
+      email: 'Founder@Example.org',
+      dob: null,
+      language: 1,
+      groupId: 2,
+      createdOn: server.now,
+      profileImage: '',
+    });
     expect(body.wg).toEqual({
       id: body.wg.id,
       name: '',
@@ -62,11 +70,19 @@ describe('POST /auth/register', () => {
     [
       'everything wrong',
       { email: 'x@', password: '1234', hasAcceptedTerms: false },
-      { email: 'Please enter a valid email address.', password: 'The password must contain one number, one letter and at least 8 characters.', hasAcceptedTerms: 'Please accept the terms.' },
+      {
+        email: 'Please enter a valid email address.',
+        password: 'The password must contain one number, one letter and at least 8 characters.',
+        hasAcceptedTerms: 'Please accept the terms.',
+      },
     ],
     ['a missing address', { email: undefined }, { email: 'Please enter a valid email address.' }],
     ['missing terms', { hasAcceptedTerms: undefined }, { hasAcceptedTerms: 'Please accept the terms.' }],
-    ['a password that is no text', { password: { length: 9 } }, { password: 'The password must contain one number, one letter and at least 8 characters.' }],
+    [
+      'a password that is no text',
+      { password: { length: 9 } },
+      { password: 'The password must contain one number, one letter and at least 8 characters.' },
+    ],
     ['a language out of range', { language: 7 }, { language: 'language must be <= 4.' }],
   ])('answers %s with 400 and a map of field to message', async (_case, change, expected) => {
     const { status, body } = await register({ ...valid, email: 'fields@example.org', ...change });
@@ -100,7 +116,9 @@ describe('POST /auth/register with an invitation code', () => {
     ]);
     expect(body.wg.flatmates[1]).not.toHaveProperty('wgCode');
     // The founder's lists reload, since records of the invited person now name a member.
-    expect(await server.db.selectFrom('pushOutbox').select(['recipientId', 'moduleCode']).execute()).toEqual([{ recipientId: founder.user.id, moduleCode: 'usr' }]);
+    expect(await server.db.selectFrom('pushOutbox').select(['recipientId', 'moduleCode']).execute()).toEqual([
+      { recipientId: founder.user.id, moduleCode: 'usr' },
+    ]);
     const activity = await server.db.selectFrom('activityOutbox').select(['userId', 'type']).where('householdId', '=', founder.wg.id).execute();
     expect(activity).toEqual([{ userId: invitedId, type: 'wg_moved_in' }]);
 

@@ -22,8 +22,10 @@ export const authRoutes: AreaPlugin = async (app, { ctx }) => {
     return {};
   });
 
-  app.post('/change_pw', { config: { access: 'account' }, schema: { body: ChangePasswordBody, response: { 200: Type.Boolean() } } }, async (request) =>
-    changePassword(ctx, callerOf(request), request.body.oldPassword, request.body.newPassword),
+  app.post(
+    '/change_pw',
+    { config: { access: 'account' }, schema: { body: ChangePasswordBody, response: { 200: Type.Boolean() } } },
+    async (request) => changePassword(ctx, callerOf(request), request.body.oldPassword, request.body.newPassword),
   );
 
   app.get('/forgot_pw', { config: { access: 'guest' }, schema: { querystring: ForgotPasswordQuery, response: { 200: Empty } } }, async (request) => {

@@ -8,7 +8,9 @@ describe('the sign-up limit per client, as a setting', () => {
   it('admits as many sign-ups an hour as the setting says, and refuses the next', async () => {
     const statuses: number[] = [];
     for (let index = 0; index < 13; index += 1) {
-      const answer = await server.api('POST', '/auth/register', { body: { email: `shared${index}@example.org`, password: 'secret123', hasAcceptedTerms: true } });
+      const answer = await server.api('POST', '/auth/register', {
+        body: { email: `shared${index}@example.org`, password: 'secret123', hasAcceptedTerms: true },
+      });
       statuses.push(answer.status);
     }
     expect(statuses.filter((status) => status === 200)).toHaveLength(12);

@@ -14,7 +14,16 @@ export function toExpenseRecord({ row, items, attachments }: StoredExpense, view
     const sum = itemSumFor(item, payer, viewerId);
     totalCents += item.priceCents;
     sumCents += sum;
-    return { id: item.id, name: item.name, price: fromCents(item.priceCents), quantity: item.quantity, sharers: item.sharers, creatorId: payer, buyer: payer, sum: fromCents(sum) };
+    return {
+      id: item.id,
+      name: item.name,
+      price: fromCents(item.priceCents),
+      quantity: item.quantity,
+      sharers: item.sharers,
+      creatorId: payer,
+      buyer: payer,
+      sum: fromCents(sum),
+    };
   });
   return {
     id: row.id,

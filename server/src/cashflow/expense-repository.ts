@@ -157,12 +157,19 @@ export async function writeItems(db: Db, expenseId: number, items: ItemInput[]):
     const values = { name: item.name, priceCents: item.priceCents, quantity: item.quantity, position };
     let itemId = item.keepId;
     if (itemId === undefined) {
-      ({ id: itemId } = await db.insertInto('expenseItems').values({ expenseId, ...values }).returning('id').executeTakeFirstOrThrow());
+      ({ id: itemId } = await db
+        .insertInto('expenseItems')
+        .values({ expenseId, ...values })
+        .returning('id')
+        .executeTakeFirstOrThrow());
     } else {
       await db.updateTable('expenseItems').set(values).where('id', '=', itemId).where('expenseId', '=', expenseId).execute();
     }
     const id = itemId;
-    await db.insertInto('expenseSharers').values(item.sharers.map((userId) => ({ itemId: id, userId }))).execute();
+    await db
+      .insertInto('expenseSharers')
+      .values(item.sharers.map((userId) => ({ itemId: id, userId })))
+      .execute();
   }
 }
 
@@ -174,10 +181,14 @@ export async function writeAttachments(db: Db, householdId: number, expenseId: n
   const held = (await db.selectFrom('expenseAttachments').select('uploadId').where('expenseId', '=', expenseId).execute()).map((row) => row.uploadId);
   const loose = held.filter((id) => !uploadIds.includes(id));
   await db.deleteFrom('expenseAttachments').where('expenseId', '=', expenseId).execute();
-  if (loose.length > 0) await db.updateTable('uploads').set({ attachedOn: null }).where('householdId', '=', householdId).where('id', 'in', loose).execute();
+  if (loose.length > 0)
+    await db.updateTable('uploads').set({ attachedOn: null }).where('householdId', '=', householdId).where('id', 'in', loose).execute();
   if (uploadIds.length === 0) return true;
   const tied = await attachUploads(db, householdId, [...uploadIds], now);
   if (tied.length !== uploadIds.length) return false;
-  await db.insertInto('expenseAttachments').values(uploadIds.map((uploadId) => ({ expenseId, uploadId }))).execute();
+  await db
+    .insertInto('expenseAttachments')
+    .values(uploadIds.map((uploadId) => ({ expenseId, uploadId })))
+    .execute();
   return true;
 }

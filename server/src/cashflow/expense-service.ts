@@ -31,7 +31,11 @@ export function pageOf(query: { offset?: string; limit?: string }, maxLimit = 50
 }
 
 /** One page of the household's open expenses, newest entry first, as the caller reads them. */
-export async function listExpenses(ctx: AppContext, { caller, householdId }: HouseholdCaller, page: { offset: number; limit: number }): Promise<Expense[]> {
+export async function listExpenses(
+  ctx: AppContext,
+  { caller, householdId }: HouseholdCaller,
+  page: { offset: number; limit: number },
+): Promise<Expense[]> {
   const expenses = await loadExpenses(ctx.db, { householdId, open: true }, page);
   return expenses.map((expense) => toExpenseRecord(expense, caller.user.id, ctx.config.PUBLIC_ORIGIN));
 }
@@ -42,11 +46,17 @@ async function findExpense(ctx: AppContext, db: Db, householdId: number, viewerI
 }
 
 /** The body as it is stored, or a 400 naming the first value outside the money rules. */
-async function checked(db: Db, householdId: number, body: ExpenseBody): Promise<{ name: string; items: (Omit<ItemInput, 'keepId'> & { id?: number | string })[]; attachments: number[] }> {
+async function checked(
+  db: Db,
+  householdId: number,
+  body: ExpenseBody,
+): Promise<{ name: string; items: (Omit<ItemInput, 'keepId'> & { id?: number | string })[]; attachments: number[] }> {
   const name = body.name.trim();
   if (name.length < 1 || name.length > 127) throw badRequest('The title must have 1 to 127 characters.');
   const members = new Set(
-    (await db.selectFrom('users').select('id').where('householdId', '=', householdId).where('groupId', 'in', [GROUP_MEMBER, GROUP_INVITED]).execute()).map(({ id }) => id),
+    (
+      await db.selectFrom('users').select('id').where('householdId', '=', householdId).where('groupId', 'in', [GROUP_MEMBER, GROUP_INVITED]).execute()
+    ).map(({ id }) => id),
   );
   const items = body.items.map((item) => {
     const itemName = item.name.trim();
@@ -126,7 +136,12 @@ export async function createExpense(ctx: AppContext, { caller, householdId }: Ho
 
 /** The expense to change: the household's, paid by the caller, not settled; else 404 or 409. */
 async function ownOpenExpense(db: Db, householdId: number, callerId: number, id: number): Promise<void> {
-  const row = await db.selectFrom('expenses').select(['creatorId', 'settlementId']).where('householdId', '=', householdId).where('id', '=', id).executeTakeFirst();
+  const row = await db
+    .selectFrom('expenses')
+    .select(['creatorId', 'settlementId'])
+    .where('householdId', '=', householdId)
+    .where('id', '=', id)
+    .executeTakeFirst();
   if (!row) throw notFound(NO_SUCH_EXPENSE);
   if (row.creatorId !== callerId) throw conflict(NOT_THE_PAYER);
   if (row.settlementId !== null) throw conflict(SETTLED);
@@ -186,6 +201,10 @@ export async function takeOverShares(db: Db, householdId: number, invitedId: num
     delete map[String(invitedId)];
     map[String(userId)] = (map[String(userId)] ?? 0) + cents;
     const ordered = Object.fromEntries(Object.entries(map).sort(([a], [b]) => Number(a) - Number(b)));
-    await db.updateTable('settlements').set({ balance: JSON.stringify(ordered) }).where('id', '=', id).execute();
+    await db
+      .updateTable('settlements')
+      .set({ balance: JSON.stringify(ordered) })
+      .where('id', '=', id)
+      .execute();
   }
 }

@@ -26,7 +26,8 @@ const item = (name: string, price: number, sharers: number[], id: number | strin
   creatorId: 999,
   sum: 12345,
 });
-const create = (person: SignedUp, body: Json) => server.api('POST', '/cashflow', { key: person.key, body: { date: 1_799_000_000, attachments: [], ...body } });
+const create = (person: SignedUp, body: Json) =>
+  server.api('POST', '/cashflow', { key: person.key, body: { date: 1_799_000_000, attachments: [], ...body } });
 const list = async (person: SignedUp, query: Record<string, string> = {}) => (await server.api('GET', '/cashflow', { key: person.key, query })).body;
 const balances = async (person: SignedUp) => (await server.api('GET', '/cashflow/statistics', { key: person.key })).body;
 
@@ -74,7 +75,12 @@ describe('an expense', () => {
     await create(mate, { name: 'Bread', items: [item('Bread', 2.5, [mate.user.id, payer.user.id])] });
     const pushes = await server.db.selectFrom('pushOutbox').select('recipientId').where('moduleCode', '=', 'exp').orderBy('id').execute();
     expect(pushes.slice(before.length).map((push) => push.recipientId)).toEqual([payer.user.id, third.user.id]);
-    const activity = await server.db.selectFrom('activityOutbox').selectAll().where('type', '=', 'cashflow_created').orderBy('id', 'desc').executeTakeFirstOrThrow();
+    const activity = await server.db
+      .selectFrom('activityOutbox')
+      .selectAll()
+      .where('type', '=', 'cashflow_created')
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
     expect([activity.userId, JSON.parse(activity.details)]).toEqual([mate.user.id, { title: 'Bread' }]);
   });
 
@@ -108,7 +114,10 @@ describe('an expense', () => {
   ])('is refused with 400 for %s, and nothing is stored', async (_case, change: Json) => {
     const before = (await list(payer, { limit: '50' })).length;
     const body: Json = { name: 'Bad', items: [item('A', 1, [payer.user.id])], ...change };
-    body.items = body.items.map((entry: Json) => ({ ...entry, sharers: entry.sharers.map((id: Json) => (id === 'self' || id === 1 ? payer.user.id : id)) }));
+    body.items = body.items.map((entry: Json) => ({
+      ...entry,
+      sharers: entry.sharers.map((id: Json) => (id === 'self' || id === 1 ? payer.user.id : id)),
+    }));
     const answer = await create(payer, body);
     expect(answer.status).toBe(400);
     expect(typeof answer.body.error).toBe('string');
@@ -128,7 +137,15 @@ describe('attachments', () => {
   it('are finished uploads of the household, answered with their thumbnails; one dropped goes with the clean-up', async () => {
     const upload = await finishedUpload(payer);
     const { body } = await create(payer, { name: 'Receipt', items: [item('A', 5, [payer.user.id, mate.user.id])], attachments: [upload] });
-    expect(body.attachments).toEqual([{ id: upload, thumbnails: { small: expect.stringMatching(/^http/), large: expect.stringMatching(/^http/) }, description: 'Receipt', userId: payer.user.id, filename: 'receipt.png' }]);
+    expect(body.attachments).toEqual([
+      {
+        id: upload,
+        thumbnails: { small: expect.stringMatching(/^http/), large: expect.stringMatching(/^http/) },
+        description: 'Receipt',
+        userId: payer.user.id,
+        filename: 'receipt.png',
+      },
+    ]);
     const edited = await server.api('POST', `/cashflow/id/${body.id}`, { key: payer.key, body: { ...body, attachments: [] } });
     expect(edited.body.attachments).toEqual([]);
     expect((await server.api('GET', `/uploads/${upload}`, { key: payer.key })).status).toBe(200);
@@ -142,7 +159,10 @@ describe('attachments', () => {
   });
 
   it.each([
-    ['an upload whose bytes never came', async () => (await server.api('POST', '/uploads', { key: payer.key, body: { filename: 'x.png' } })).body.uploadId],
+    [
+      'an upload whose bytes never came',
+      async () => (await server.api('POST', '/uploads', { key: payer.key, body: { filename: 'x.png' } })).body.uploadId,
+    ],
     ['an upload of another household', async () => finishedUpload(await server.signUp())],
     ['an upload that does not exist', async () => 987654],
   ])('refuse %s', async (_case, uploadOf) => {
@@ -163,7 +183,12 @@ describe('changing an expense', () => {
     const other = (await create(mate, { name: 'Other', items: [item('X', 1, [mate.user.id])] })).body.items[0];
     const edited = await server.api('POST', `/cashflow/id/${body.id}`, {
       key: payer.key,
-      body: { name: 'Market day', date: 1_799_100_000, attachments: [], items: [{ ...pears, price: 4.5 }, item('Plums', 2, [third.user.id]), { ...item('Foreign', 1, [payer.user.id]), id: other.id }] },
+      body: {
+        name: 'Market day',
+        date: 1_799_100_000,
+        attachments: [],
+        items: [{ ...pears, price: 4.5 }, item('Plums', 2, [third.user.id]), { ...item('Foreign', 1, [payer.user.id]), id: other.id }],
+      },
     });
     expect(edited.status).toBe(200);
     expect(edited.body).toMatchObject({ name: 'Market day', date: 1_799_100_000, totalSum: 7.5, sum: 6.5 });

@@ -42,7 +42,12 @@ export const expenseLedger: Ledger = {
       .values({ householdId, triggeredBy, numEntries: 0, fromDate: 0, toDate: 0, balance: '{}', createdOn: now })
       .returning('id')
       .executeTakeFirstOrThrow();
-    const taken = await db.updateTable('expenses').set({ settlementId: id }).where('householdId', '=', householdId).where('settlementId', 'is', null).executeTakeFirst();
+    const taken = await db
+      .updateTable('expenses')
+      .set({ settlementId: id })
+      .where('householdId', '=', householdId)
+      .where('settlementId', 'is', null)
+      .executeTakeFirst();
     if (taken.numUpdatedRows === 0n) {
       await db.deleteFrom('settlements').where('id', '=', id).execute();
       return false;

@@ -52,7 +52,15 @@ function randomHousehold(seed: number, members: number, count: number): PaidExpe
 
 describe('balances', () => {
   it('follows the worked example: one pays 30.00 for three and 10.00 for two others', () => {
-    const balances = balancesOf([{ creatorId: 1, items: [{ priceCents: 3000, sharers: [1, 2, 3] }, { priceCents: 1000, sharers: [2, 3] }] }]);
+    const balances = balancesOf([
+      {
+        creatorId: 1,
+        items: [
+          { priceCents: 3000, sharers: [1, 2, 3] },
+          { priceCents: 1000, sharers: [2, 3] },
+        ],
+      },
+    ]);
     expect(Object.fromEntries(balances)).toEqual({ 1: 3000, 2: -1500, 3: -1500 });
   });
 

@@ -23,13 +23,20 @@ const add = async (person: SignedUp, name: string, date: number, items: [string,
     name,
     date,
     attachments: [],
-    items: items.map(([itemName, price, sharers]) => ({ id: `k-${++keys}`, name: itemName, price, quantity: 1, sharers: sharers.map((s) => (typeof s === 'number' ? s : s.user.id)) })),
+    items: items.map(([itemName, price, sharers]) => ({
+      id: `k-${++keys}`,
+      name: itemName,
+      price,
+      quantity: 1,
+      sharers: sharers.map((s) => (typeof s === 'number' ? s : s.user.id)),
+    })),
   };
   const answer = await server.api('POST', '/cashflow', { key: person.key, body });
   expect(answer.status).toBe(200);
   return answer.body;
 };
-const get = async (person: SignedUp, path: string, query: Record<string, string> = {}) => (await server.api('GET', path, { key: person.key, query })).body;
+const get = async (person: SignedUp, path: string, query: Record<string, string> = {}) =>
+  (await server.api('GET', path, { key: person.key, query })).body;
 const utc = (year: number, month: number, day = 1, hour = 0) => Date.UTC(year, month - 1, day, hour) / 1000;
 
 describe('the expense list', () => {
@@ -44,7 +51,8 @@ describe('the expense list', () => {
     expect(first).toHaveLength(10);
     expect([...first, ...second].map((expense: Json) => expense.id)).toEqual([...made].reverse());
     expect(await get(max, '/cashflow', { offset: '2', limit: '3' })).toHaveLength(3);
-    for (const limit of ['0', '51', '1e3', 'Infinity']) expect((await server.api('GET', '/cashflow', { key: max.key, query: { limit } })).status).toBe(400);
+    for (const limit of ['0', '51', '1e3', 'Infinity'])
+      expect((await server.api('GET', '/cashflow', { key: max.key, query: { limit } })).status).toBe(400);
   });
 });
 
@@ -54,13 +62,19 @@ describe('monthly spendings', () => {
     server.now = utc(2027, 2, 10);
     await add(pia, 'Old', utc(2026, 2, 28), [['A', 100, [max]]]); // 12 months back: outside
     await add(pia, 'March', utc(2026, 3, 1), [['A', 3, [max, ute]]]);
-    await add(pia, 'NYE', utc(2026, 12, 31, 23), [['A', 10.01, [pia, max]], ['B', 5, [ute]]]);
+    await add(pia, 'NYE', utc(2026, 12, 31, 23), [
+      ['A', 10.01, [pia, max]],
+      ['B', 5, [ute]],
+    ]);
     await add(max, 'NY', utc(2027, 1, 1), [['A', 2.5, [max]]]);
     const series = await get(max, '/cashflow/my_expenses');
     expect(series).toHaveLength(12);
     expect(series[0]).toEqual({ year: 2026, month: 3, sum: 1.5 });
     expect(series[9]).toEqual({ year: 2026, month: 12, sum: 5 });
-    expect(series.slice(10)).toEqual([{ year: 2027, month: 1, sum: 2.5 }, { year: 2027, month: 2, sum: 0 }]);
+    expect(series.slice(10)).toEqual([
+      { year: 2027, month: 1, sum: 2.5 },
+      { year: 2027, month: 2, sum: 0 },
+    ]);
     server.now = saved;
   });
 });
@@ -71,7 +85,10 @@ describe('the CSV export', () => {
     await server.api('POST', '/user', { key: fresh.key, body: { firstName: 'Jörg' } });
     const mate = await server.signUpInto(fresh, 'Änne');
     await server.api('POST', '/user', { key: mate.key, body: { firstName: 'Änne' } });
-    await add(fresh, 'Café, "Süß"', utc(2026, 3, 5), [['=SUM(A1)', 10, [fresh, mate]], ['Tee €', 0.01, [fresh, mate]]]);
+    await add(fresh, 'Café, "Süß"', utc(2026, 3, 5), [
+      ['=SUM(A1)', 10, [fresh, mate]],
+      ['Tee €', 0.01, [fresh, mate]],
+    ]);
     const response = await fetch(`${server.url}/index.php/api/cashflow?format=csv`, { headers: { 'x-api-key': fresh.key } });
     expect(response.headers.get('content-type')).toBe('text/csv;charset=utf-8');
     const text = new TextDecoder('utf-8').decode(await response.arrayBuffer());
@@ -81,9 +98,9 @@ describe('the CSV export', () => {
       '2026-03-05,"Café, ""Süß""",Jörg,10.01,Tee €,0.01,"Jörg, Änne",0.01,0.00',
       '',
     ]);
-    expect((await fetch(`${server.url}/index.php/api/cashflow?format=csv`, { headers: { 'x-api-key': stranger.key } }).then((r) => r.text())).trim()).toBe(
-      'Date,Expense,Paid by,Total,Item,Price,Shared by',
-    );
+    expect(
+      (await fetch(`${server.url}/index.php/api/cashflow?format=csv`, { headers: { 'x-api-key': stranger.key } }).then((r) => r.text())).trim(),
+    ).toBe('Date,Expense,Paid by,Total,Item,Price,Shared by');
   });
 });
 
@@ -103,18 +120,32 @@ describe('settling up', () => {
     expect((await get(pia, '/cashflow/settlement')).settlement).toEqual([]);
     expect((await get(pia, '/cashflow/statistics')).map((entry: Json) => entry.balance)).toEqual([0, 0, 0]);
     const [settlement] = await get(max, '/cashflow/settlements');
-    expect(settlement).toMatchObject({ triggeredBy: ute.user.id, numEntries: open, from: '2026-02-28T00:00:00.000Z', to: '2027-01-01T00:00:00.000Z' });
+    expect(settlement).toMatchObject({
+      triggeredBy: ute.user.id,
+      numEntries: open,
+      from: '2026-02-28T00:00:00.000Z',
+      to: '2027-01-01T00:00:00.000Z',
+    });
     expect(Object.entries(settlement.balance)).toEqual(balances.map((entry: Json) => [String(entry.id), entry.balance]));
     const archived = await get(max, `/cashflow/settlements/${settlement.id}`, { limit: '50', settlement: JSON.stringify(settlement) });
     expect(archived).toHaveLength(open);
     expect(archived.every((expense: Json) => expense.isArchived)).toBe(true);
-    expect(archived.map((expense: Json) => expense.insertDate)).toEqual([...archived.map((expense: Json) => expense.insertDate)].sort((a, b) => b - a));
+    expect(archived.map((expense: Json) => expense.insertDate)).toEqual(
+      [...archived.map((expense: Json) => expense.insertDate)].sort((a, b) => b - a),
+    );
 
-    const mails = await server.db.selectFrom('mailOutbox').selectAll().where('id', 'not in', mailsBefore.length ? mailsBefore.map((m) => m.id) : [0]).orderBy('id').execute();
+    const mails = await server.db
+      .selectFrom('mailOutbox')
+      .selectAll()
+      .where('id', 'not in', mailsBefore.length ? mailsBefore.map((m) => m.id) : [0])
+      .orderBy('id')
+      .execute();
     expect(mails.map((mail) => mail.recipient)).toEqual([pia.email, max.email, ute.email]);
     const first = preview[0];
     const name = (id: number) => ({ [pia.user.id]: 'Pia', [max.user.id]: 'Max', [ute.user.id]: 'Ute' })[id];
-    expect(mails[0]?.body).toMatch(new RegExp(`${name(first.transaction_from)} (pays|zahlt) ${name(first.transaction_to)} ${first.amount.toFixed(2)} EUR`));
+    expect(mails[0]?.body).toMatch(
+      new RegExp(`${name(first.transaction_from)} (pays|zahlt) ${name(first.transaction_to)} ${first.amount.toFixed(2)} EUR`),
+    );
   });
 
   it('is read-only afterwards, and a repeat makes no empty settlement', async () => {
@@ -142,7 +173,9 @@ describe("another household's ids", () => {
     const open = await add(pia, 'Private', utc(2027, 1, 6), [['A', 4, [pia, ute]]]);
     expect((await server.api('POST', `/cashflow/id/${open.id}`, { key: stranger.key, body: { ...open, name: 'Taken' } })).status).toBe(404);
     expect((await server.api('DELETE', `/cashflow/id/${open.id}`, { key: stranger.key })).status).toBe(404);
-    expect((await server.api('GET', `/cashflow/settlements/${(await get(pia, '/cashflow/settlements'))[0].id}`, { key: stranger.key })).status).toBe(404);
+    expect((await server.api('GET', `/cashflow/settlements/${(await get(pia, '/cashflow/settlements'))[0].id}`, { key: stranger.key })).status).toBe(
+      404,
+    );
     expect(await get(stranger, '/cashflow')).toEqual([]);
     expect(await get(stranger, '/cashflow/settlements')).toEqual([]);
     expect((await get(stranger, '/cashflow/statistics')).map((entry: Json) => entry.id)).toEqual([stranger.user.id]);

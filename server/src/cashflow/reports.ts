@@ -22,7 +22,10 @@ function monthOf(seconds: number): { year: number; month: number } {
 }
 
 /** The caller's own shares per month of the purchase day, settled expenses included: this month and the 11 before, zeros too. */
-export async function monthlySpendings(ctx: AppContext, { caller, householdId }: HouseholdCaller): Promise<{ year: number; month: number; sum: number }[]> {
+export async function monthlySpendings(
+  ctx: AppContext,
+  { caller, householdId }: HouseholdCaller,
+): Promise<{ year: number; month: number; sum: number }[]> {
   const now = monthOf(ctx.clock());
   const months = Array.from({ length: 12 }, (_, index) => {
     const date = new Date(Date.UTC(now.year, now.month - 1 - (11 - index), 1));
@@ -63,8 +66,18 @@ export async function settlements(ctx: AppContext, householdId: number, page: { 
 }
 
 /** One page of a settlement's expenses, newest entry first; 404 when it is no settlement of the household. */
-export async function settlementExpenses(ctx: AppContext, { caller, householdId }: HouseholdCaller, settlementId: number, page: { offset: number; limit: number }): Promise<Expense[]> {
-  const found = await ctx.db.selectFrom('settlements').select('id').where('householdId', '=', householdId).where('id', '=', settlementId).executeTakeFirst();
+export async function settlementExpenses(
+  ctx: AppContext,
+  { caller, householdId }: HouseholdCaller,
+  settlementId: number,
+  page: { offset: number; limit: number },
+): Promise<Expense[]> {
+  const found = await ctx.db
+    .selectFrom('settlements')
+    .select('id')
+    .where('householdId', '=', householdId)
+    .where('id', '=', settlementId)
+    .executeTakeFirst();
   if (!found) throw notFound('This settlement does not exist.');
   const expenses = await loadExpenses(ctx.db, { householdId, settlementId }, page);
   return expenses.map((expense) => toExpenseRecord(expense, caller.user.id, ctx.config.PUBLIC_ORIGIN));

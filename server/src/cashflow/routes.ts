@@ -32,10 +32,15 @@ export const cashflowRoutes: AreaPlugin = async (app, { ctx }) => {
     const people = ids.length === 0 ? [] : await ctx.db.selectFrom('users').select(['id', 'firstName']).where('id', 'in', ids).execute();
     const csv = expensesCsv(expenses.reverse(), new Map(people.map((person) => [person.id, person.firstName])));
     // The app copies the type into a data URL, so no blank before charset.
-    return reply.type('text/csv;charset=utf-8').serializer(String).send(csv as never);
+    return reply
+      .type('text/csv;charset=utf-8')
+      .serializer(String)
+      .send(csv as never);
   });
 
-  app.post('/', { config: member, schema: { body: ExpenseBody, response: expense } }, async (request) => createExpense(ctx, householdOf(request), request.body));
+  app.post('/', { config: member, schema: { body: ExpenseBody, response: expense } }, async (request) =>
+    createExpense(ctx, householdOf(request), request.body),
+  );
 
   app.post('/id/:id', { config: member, schema: { params: ExpensePath, body: ExpenseBody, response: expense } }, async (request) =>
     editExpense(ctx, householdOf(request), Number(request.params.id), request.body),
@@ -46,9 +51,13 @@ export const cashflowRoutes: AreaPlugin = async (app, { ctx }) => {
     return {};
   });
 
-  app.get('/statistics', { config: member, schema: { response: { 200: BalanceEntries } } }, async (request) => balanceEntries(ctx, householdOf(request).householdId));
+  app.get('/statistics', { config: member, schema: { response: { 200: BalanceEntries } } }, async (request) =>
+    balanceEntries(ctx, householdOf(request).householdId),
+  );
 
-  app.get('/my_expenses', { config: member, schema: { response: { 200: MonthlySpendings } } }, async (request) => monthlySpendings(ctx, householdOf(request)));
+  app.get('/my_expenses', { config: member, schema: { response: { 200: MonthlySpendings } } }, async (request) =>
+    monthlySpendings(ctx, householdOf(request)),
+  );
 
   app.get('/settlement', { config: member, schema: { response: { 200: SettlementPreview } } }, async (request) => {
     const { householdId } = householdOf(request);
@@ -65,7 +74,9 @@ export const cashflowRoutes: AreaPlugin = async (app, { ctx }) => {
     settlements(ctx, householdOf(request).householdId, pageOf(request.query)),
   );
 
-  app.get('/settlements/:id', { config: member, schema: { params: ExpensePath, querystring: SettlementEntriesQuery, response: { 200: Expenses } } }, async (request) =>
-    settlementExpenses(ctx, householdOf(request), Number(request.params.id), pageOf(request.query)),
+  app.get(
+    '/settlements/:id',
+    { config: member, schema: { params: ExpensePath, querystring: SettlementEntriesQuery, response: { 200: Expenses } } },
+    async (request) => settlementExpenses(ctx, householdOf(request), Number(request.params.id), pageOf(request.query)),
   );
 };

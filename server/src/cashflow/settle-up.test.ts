@@ -19,14 +19,46 @@ describe('settleUp', () => {
     ['nobody', {}, []],
     ['everyone settled', { 1: 0, 2: 0, 3: 0 }, []],
     ['one debtor, one creditor', { 1: 1250, 2: -1250 }, [{ from: 2, to: 1, cents: 1250 }]],
-    ['the largest debtor pays the largest creditor first', { 1: 1000, 2: -400, 3: -600 }, [{ from: 3, to: 1, cents: 600 }, { from: 2, to: 1, cents: 400 }]],
-    ['one debtor pays two creditors', { 1: -900, 2: 300, 3: 600 }, [{ from: 1, to: 3, cents: 600 }, { from: 1, to: 2, cents: 300 }]],
-    ['equal balances by ascending id', { 7: 500, 3: 500, 9: -500, 4: -500 }, [{ from: 4, to: 3, cents: 500 }, { from: 9, to: 7, cents: 500 }]],
-    ['single cents', { 1: 1, 2: 1, 3: -2 }, [{ from: 3, to: 1, cents: 1 }, { from: 3, to: 2, cents: 1 }]],
+    [
+      'the largest debtor pays the largest creditor first',
+      { 1: 1000, 2: -400, 3: -600 },
+      [
+        { from: 3, to: 1, cents: 600 },
+        { from: 2, to: 1, cents: 400 },
+      ],
+    ],
+    [
+      'one debtor pays two creditors',
+      { 1: -900, 2: 300, 3: 600 },
+      [
+        { from: 1, to: 3, cents: 600 },
+        { from: 1, to: 2, cents: 300 },
+      ],
+    ],
+    [
+      'equal balances by ascending id',
+      { 7: 500, 3: 500, 9: -500, 4: -500 },
+      [
+        { from: 4, to: 3, cents: 500 },
+        { from: 9, to: 7, cents: 500 },
+      ],
+    ],
+    [
+      'single cents',
+      { 1: 1, 2: 1, 3: -2 },
+      [
+        { from: 3, to: 1, cents: 1 },
+        { from: 3, to: 2, cents: 1 },
+      ],
+    ],
     [
       'a chain that needs n − 1 transfers',
       { 1: 1001, 2: 333, 3: -334, 4: -1000 },
-      [{ from: 4, to: 1, cents: 1000 }, { from: 3, to: 2, cents: 333 }, { from: 3, to: 1, cents: 1 }],
+      [
+        { from: 4, to: 1, cents: 1000 },
+        { from: 3, to: 2, cents: 333 },
+        { from: 3, to: 1, cents: 1 },
+      ],
     ],
   ])('settles %s', (_case, entries, expected) => {
     expect(settleUp(balances(entries))).toEqual(expected);
@@ -52,7 +84,14 @@ describe('settleUp', () => {
   it.each([
     ['balances that invent a cent', { 1: 100, 2: -99 }, /add up to 0, not 1/],
     ['fractions of a cent', { 1: 0.5, 2: -0.5 }, /whole minor units/],
-    ['a member twice', [{ memberId: 1, cents: 5 }, { memberId: 1, cents: -5 }], /only one balance/],
+    [
+      'a member twice',
+      [
+        { memberId: 1, cents: 5 },
+        { memberId: 1, cents: -5 },
+      ],
+      /only one balance/,
+    ],
   ])('refuses %s', (_case, entries, message) => {
     const given = Array.isArray(entries) ? entries : balances(entries);
     expect(() => settleUp(given)).toThrow(message);

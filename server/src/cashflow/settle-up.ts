@@ -33,8 +33,14 @@ export function settleUp(balances: MemberBalance[]): Transfer[] {
   const open = balances.filter((balance) => balance.cents !== 0).map((balance) => ({ ...balance }));
   const transfers: Transfer[] = [];
   for (;;) {
-    const creditor = first(open.filter((entry) => entry.cents > 0), (a, b) => a.cents > b.cents || (a.cents === b.cents && a.memberId < b.memberId));
-    const debtor = first(open.filter((entry) => entry.cents < 0), (a, b) => a.cents < b.cents || (a.cents === b.cents && a.memberId < b.memberId));
+    const creditor = first(
+      open.filter((entry) => entry.cents > 0),
+      (a, b) => a.cents > b.cents || (a.cents === b.cents && a.memberId < b.memberId),
+    );
+    const debtor = first(
+      open.filter((entry) => entry.cents < 0),
+      (a, b) => a.cents < b.cents || (a.cents === b.cents && a.memberId < b.memberId),
+    );
     // The balances add up to 0, so creditors and debtors run out together.
     if (!creditor || !debtor) return transfers;
     const cents = Math.min(creditor.cents, -debtor.cents);

@@ -38,6 +38,11 @@ export function settlementMail(
   const name = (id: number) => firstNames.get(id) || '?';
   const money = (cents: number) => `${centsText(cents)} ${currency}`.trim();
   const lines = balances.map(({ memberId, cents }) => `${name(memberId)}: ${cents > 0 ? '+' : ''}${money(cents)}`);
-  const payments = transfers.length === 0 ? [text.nothing] : transfers.map(({ from, to: receiver, cents }) => text.pays(name(from), name(receiver), money(cents)));
-  return { to: to.email, subject: text.subject, text: `${text.intro(to.firstName, triggeredBy)}${lines.join('\n')}\n\n${payments.join('\n')}\n${text.outro}` };
+  const payments =
+    transfers.length === 0 ? [text.nothing] : transfers.map(({ from, to: receiver, cents }) => text.pays(name(from), name(receiver), money(cents)));
+  return {
+    to: to.email,
+    subject: text.subject,
+    text: `${text.intro(to.firstName, triggeredBy)}${lines.join('\n')}\n\n${payments.join('\n')}\n${text.outro}`,
+  };
 }

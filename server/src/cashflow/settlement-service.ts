@@ -35,8 +35,17 @@ export async function archiveAll(ctx: AppContext, caller: Caller, householdId: n
   if (!settled) return;
   const [people, members, household] = await Promise.all([
     // Former and invited members with a balance are named too.
-    ctx.db.selectFrom('users').select(['id', 'firstName']).where('id', 'in', [caller.user.id, ...settled.map((entry) => entry.memberId)]).execute(),
-    ctx.db.selectFrom('users').select(['id', 'firstName', 'email', 'language']).where('householdId', '=', householdId).where('groupId', '=', GROUP_MEMBER).execute(),
+    ctx.db
+      .selectFrom('users')
+      .select(['id', 'firstName'])
+      .where('id', 'in', [caller.user.id, ...settled.map((entry) => entry.memberId)])
+      .execute(),
+    ctx.db
+      .selectFrom('users')
+      .select(['id', 'firstName', 'email', 'language'])
+      .where('householdId', '=', householdId)
+      .where('groupId', '=', GROUP_MEMBER)
+      .execute(),
     ctx.db.selectFrom('households').select('currency').where('id', '=', householdId).executeTakeFirst(),
   ]);
   const firstNames = new Map([...people, ...members].map((person) => [person.id, person.firstName]));

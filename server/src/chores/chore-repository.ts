@@ -28,7 +28,13 @@ export async function insertChore(db: Db, chore: Insertable<ChoreTable>): Promis
 }
 
 /** The changed chore; undefined when the household has no such chore, or when `whileVersion` no longer holds. */
-export async function updateChore(db: Db, householdId: number, id: number, changes: Updateable<ChoreTable>, whileVersion?: number): Promise<ChoreRow | undefined> {
+export async function updateChore(
+  db: Db,
+  householdId: number,
+  id: number,
+  changes: Updateable<ChoreTable>,
+  whileVersion?: number,
+): Promise<ChoreRow | undefined> {
   let update = db.updateTable('chores').set(changes).where('householdId', '=', householdId).where('id', '=', id);
   if (whileVersion !== undefined) update = update.where('version', '=', whileVersion);
   return update.returningAll().executeTakeFirst();
@@ -43,7 +49,9 @@ export async function addPoints(db: Db, householdId: number, userId: number, poi
   await db
     .insertInto('chorePoints')
     .values({ householdId, userId, points })
-    .onConflict((conflict) => conflict.columns(['householdId', 'userId']).doUpdateSet((eb) => ({ points: eb('chorePoints.points', '+', eb.ref('excluded.points')) })))
+    .onConflict((conflict) =>
+      conflict.columns(['householdId', 'userId']).doUpdateSet((eb) => ({ points: eb('chorePoints.points', '+', eb.ref('excluded.points')) })),
+    )
     .execute();
 }
 
@@ -59,7 +67,13 @@ export async function resetPoints(db: Db, householdId: number): Promise<void> {
  * Takes `memberId` out of every chore of the household, or puts `replacement` in its place. A chore that
  * would be left without participants gets `lastResort`.
  */
-export async function replaceParticipant(db: Db, householdId: number, memberId: number, replacement: number | null, lastResort: number): Promise<void> {
+export async function replaceParticipant(
+  db: Db,
+  householdId: number,
+  memberId: number,
+  replacement: number | null,
+  lastResort: number,
+): Promise<void> {
   const rows = await db.selectFrom('chores').select(['id', 'users']).where('householdId', '=', householdId).execute();
   for (const row of rows) {
     const users = participantsOf(row);
@@ -67,6 +81,10 @@ export async function replaceParticipant(db: Db, householdId: number, memberId: 
     let next = users.flatMap((id) => (id !== memberId ? [id] : replacement === null ? [] : [replacement]));
     next = next.filter((id, index) => next.indexOf(id) === index);
     if (next.length === 0) next = [lastResort];
-    await db.updateTable('chores').set({ users: JSON.stringify(next) }).where('id', '=', row.id).execute();
+    await db
+      .updateTable('chores')
+      .set({ users: JSON.stringify(next) })
+      .where('id', '=', row.id)
+      .execute();
   }
 }

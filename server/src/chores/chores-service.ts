@@ -72,7 +72,12 @@ export function toChore(row: ChoreRow, now: number): Chore {
 
 /** The ids of the household's members who may take part: moved in or invited. */
 async function membersOf(db: Db, householdId: number): Promise<Set<number>> {
-  const rows = await db.selectFrom('users').select('id').where('householdId', '=', householdId).where('groupId', 'in', [GROUP_MEMBER, GROUP_INVITED]).execute();
+  const rows = await db
+    .selectFrom('users')
+    .select('id')
+    .where('householdId', '=', householdId)
+    .where('groupId', 'in', [GROUP_MEMBER, GROUP_INVITED])
+    .execute();
   return new Set(rows.map(({ id }) => id));
 }
 
@@ -90,7 +95,8 @@ async function checkedFields(db: Db, householdId: number, body: NewChore | Chore
   const title = body.title.trim();
   if (title.length === 0 || title.length > 192) throw badRequest('The title must have 1 to 192 characters.');
   const { rotationTime } = body;
-  if (rotationTime !== ON_DEMAND && rotationTime !== ONE_TIME && rotationTime <= 0) throw badRequest('The frequency must be -1, -2 or a number of seconds.');
+  if (rotationTime !== ON_DEMAND && rotationTime !== ONE_TIME && rotationTime <= 0)
+    throw badRequest('The frequency must be -1, -2 or a number of seconds.');
   const members = await membersOf(db, householdId);
   if (new Set(body.users).size !== body.users.length) throw badRequest('Each participant may take part once.');
   if (!body.users.every((id) => members.has(id))) throw badRequest('Every participant must be a member of the household.');
@@ -213,11 +219,18 @@ export async function completeChore(ctx: AppContext, { caller, householdId }: In
       );
       // Another completion came first: read the chore again.
       if (!changed) return undefined;
-      await trx.insertInto('choreHistory').values({ householdId, choreId: id, userId: earner, completedAt: now, title: held.title, points: held.points }).execute();
+      await trx
+        .insertInto('choreHistory')
+        .values({ householdId, choreId: id, userId: earner, completedAt: now, title: held.title, points: held.points })
+        .execute();
       await addPoints(trx, householdId, earner, held.points);
       const news = ctx.news(trx);
       await news.push(householdId, callerId, 'cho');
-      await news.activity(householdId, callerId, 'chore_done', { title: held.title, points: held.points, ...(earner !== callerId && { completedBy: earner }) });
+      await news.activity(householdId, callerId, 'chore_done', {
+        title: held.title,
+        points: held.points,
+        ...(earner !== callerId && { completedBy: earner }),
+      });
       return changed;
     });
     if (outcome) return toChore(outcome, now);
@@ -266,7 +279,11 @@ export async function resetStatistics(ctx: AppContext, { caller, householdId }: 
   return statistics(ctx, householdId);
 }
 
-export async function history(ctx: AppContext, householdId: number, query: { limit?: string; offset?: string; userId?: string }): Promise<ChoreHistoryEntry[]> {
+export async function history(
+  ctx: AppContext,
+  householdId: number,
+  query: { limit?: string; offset?: string; userId?: string },
+): Promise<ChoreHistoryEntry[]> {
   const count = (given: string | undefined, name: string, fallback: number) => {
     if (given === undefined || given === '') return fallback;
     if (!/^\d{1,9}$/.test(given)) throw badRequest(`${name} must be a whole number.`);

@@ -18,4 +18,9 @@ export const complete = (server: TestServer, member: SignedUp, id: number, query
   server.api('GET', '/chores/next', { key: member.key, query: { id: String(id), ...query } });
 
 export const pushesTo = async (server: TestServer, recipientId: number) =>
-  server.db.selectFrom('pushOutbox').select(['moduleCode', 'reason', 'subject', 'actorId']).where('recipientId', '=', recipientId).orderBy('id').execute();
+  server.db
+    .selectFrom('pushOutbox')
+    .select(['moduleCode', 'reason', 'subject', 'actorId'])
+    .where('recipientId', '=', recipientId)
+    .orderBy('id')
+    .execute();

@@ -23,8 +23,21 @@ const list = async (member: SignedUp = ann): Promise<Json[]> => (await server.ap
 describe('creating a chore', () => {
   it('keeps the due instant of the start date, puts the first participant in charge and answers the server id', async () => {
     const startDate = server.now + 3 * DAY;
-    const chore = await createChore(server, ann, [ben.user.id, ann.user.id], { title: '  Kitchen ', startDate, id: '1700000000000-ab12cd34', currentUser: ann.user.id });
-    expect(chore).toMatchObject({ title: 'Kitchen', startDate, lastDoneDate: startDate - WEEK, creationDate: server.now, timeLeftNext: 3 * DAY, currentUser: ben.user.id, users: [ben.user.id, ann.user.id] });
+    const chore = await createChore(server, ann, [ben.user.id, ann.user.id], {
+      title: '  Kitchen ',
+      startDate,
+      id: '1700000000000-ab12cd34',
+      currentUser: ann.user.id,
+    });
+    expect(chore).toMatchObject({
+      title: 'Kitchen',
+      startDate,
+      lastDoneDate: startDate - WEEK,
+      creationDate: server.now,
+      timeLeftNext: 3 * DAY,
+      currentUser: ben.user.id,
+      users: [ben.user.id, ann.user.id],
+    });
     expect(typeof chore.id).toBe('number');
     expect(await list(cem)).toContainEqual(chore);
   });
@@ -73,7 +86,8 @@ describe('creating a chore', () => {
     ['notes of 2,001 characters', { details: 'x'.repeat(2001) }],
     ['a malformed client key', { id: 'not-a-key' }],
   ])('refuses %s with 400 and stores nothing', async (_name, fields) => {
-    const users = fields.users === 'twice' ? [ann.user.id, ann.user.id] : fields.users === 'stranger' ? [ann.user.id, stranger.user.id] : (fields.users ?? ids());
+    const users =
+      fields.users === 'twice' ? [ann.user.id, ann.user.id] : fields.users === 'stranger' ? [ann.user.id, stranger.user.id] : (fields.users ?? ids());
     const before = await list();
     const answer = await server.api('POST', '/chores', { key: ann.key, body: { ...choreBody(server, ids()), ...fields, users } });
     expect(answer.status).toBe(400);
@@ -91,8 +105,18 @@ describe('updating a chore', () => {
     const chore = await createChore(server, ann, ids());
     await complete(server, ann, chore.id);
     const startDate = server.now + 5 * DAY;
-    const answer = await server.api('POST', '/chores/update', { key: ben.key, body: { ...chore, title: 'Bath', startDate, users: [cem.user.id, ann.user.id], points: 4 } });
-    expect(answer.body).toMatchObject({ id: chore.id, title: 'Bath', lastDoneDate: startDate - WEEK, timeLeftNext: 5 * DAY, currentUser: cem.user.id, points: 4 });
+    const answer = await server.api('POST', '/chores/update', {
+      key: ben.key,
+      body: { ...chore, title: 'Bath', startDate, users: [cem.user.id, ann.user.id], points: 4 },
+    });
+    expect(answer.body).toMatchObject({
+      id: chore.id,
+      title: 'Bath',
+      lastDoneDate: startDate - WEEK,
+      timeLeftNext: 5 * DAY,
+      currentUser: cem.user.id,
+      points: 4,
+    });
     const entries = (await server.api('GET', '/chores/history', { key: ann.key })).body;
     expect(entries[0]).toMatchObject({ title: 'Bathroom', points: 2 });
   });
@@ -168,7 +192,9 @@ describe('completing a chore', () => {
     server.now += 9;
     const second = await complete(server, ann, chore.id);
     expect(second.body).toEqual({ ...first.body, timeLeftNext: first.body.timeLeftNext - 9 });
-    const entries = (await server.api('GET', '/chores/history', { key: ann.key, query: { limit: '50' } })).body.filter((entry: Json) => entry.title === 'Tap');
+    const entries = (await server.api('GET', '/chores/history', { key: ann.key, query: { limit: '50' } })).body.filter(
+      (entry: Json) => entry.title === 'Tap',
+    );
     expect(entries).toHaveLength(1);
     // Another member, or the same one later, completes it again.
     expect((await complete(server, ben, chore.id)).body.currentUser).toBe(cem.user.id);
@@ -197,7 +223,12 @@ describe('completing a chore', () => {
     const chore = await createChore(server, ann, ids(), { title: 'Pushed' });
     const before = await server.db.selectFrom('pushOutbox').select('id').execute();
     await complete(server, ben, chore.id);
-    const rows = await server.db.selectFrom('pushOutbox').select(['recipientId', 'moduleCode']).where('id', '>', Math.max(0, ...before.map((row) => row.id))).orderBy('id').execute();
+    const rows = await server.db
+      .selectFrom('pushOutbox')
+      .select(['recipientId', 'moduleCode'])
+      .where('id', '>', Math.max(0, ...before.map((row) => row.id)))
+      .orderBy('id')
+      .execute();
     expect(rows).toEqual([
       { recipientId: ann.user.id, moduleCode: 'cho' },
       { recipientId: cem.user.id, moduleCode: 'cho' },
@@ -213,7 +244,12 @@ describe('reminding', () => {
     const remind = (member: SignedUp) => server.api('GET', '/chores/remind', { key: member.key, query: { id: String(chore.id) } });
     const cemBefore = (await pushesTo(server, cem.user.id)).length;
     expect(await remind(ann)).toMatchObject({ status: 200, body: {} });
-    expect((await pushesTo(server, ben.user.id)).at(-1)).toEqual({ moduleCode: 'cho', reason: 'chore_reminder', subject: 'Dishes', actorId: ann.user.id });
+    expect((await pushesTo(server, ben.user.id)).at(-1)).toEqual({
+      moduleCode: 'cho',
+      reason: 'chore_reminder',
+      subject: 'Dishes',
+      actorId: ann.user.id,
+    });
     expect(await pushesTo(server, cem.user.id)).toHaveLength(cemBefore);
     expect(await remind(cem)).toMatchObject({ status: 409, body: { error: 'A reminder was sent recently.' } });
     expect(await remind(ben)).toMatchObject({ status: 409, body: { error: 'You are in charge of this chore yourself.' } });
@@ -243,7 +279,9 @@ describe('statistics and history', () => {
     expect(reset.body).toEqual({ chore: Object.fromEntries(ids().map((id) => [String(id), 0])) });
     expect((await server.api('GET', '/chores/statistics', { key: ann.key })).body).toEqual(reset.body);
     expect((await server.api('GET', '/chores/history', { key: ann.key })).body).toEqual(historyBefore);
-    expect((await server.db.selectFrom('activityOutbox').select('type').orderBy('id', 'desc').executeTakeFirst())?.type).toBe('chore_statistics_reset');
+    expect((await server.db.selectFrom('activityOutbox').select('type').orderBy('id', 'desc').executeTakeFirst())?.type).toBe(
+      'chore_statistics_reset',
+    );
   });
 
   it('pages the history newest first, for everybody or one member; its titles outlive the chore', async () => {
@@ -285,12 +323,23 @@ describe('suggestions', () => {
   it('logs an added or dismissed suggestion with its caller', async () => {
     const answer = await server.api('POST', '/chores/proposals_log', {
       key: ben.key,
-      body: { id: 3, title: 'Vacuum the flat', rotationTime: WEEK, quantity: 1, fixed: 0, firstDueDate: 1_800_000_000, points: 0, action: 'dismissed' },
+      body: {
+        id: 3,
+        title: 'Vacuum the flat',
+        rotationTime: WEEK,
+        quantity: 1,
+        fixed: 0,
+        firstDueDate: 1_800_000_000,
+        points: 0,
+        action: 'dismissed',
+      },
     });
     expect(answer).toMatchObject({ status: 200, body: {} });
     const row = await server.db.selectFrom('choreProposalLog').selectAll().orderBy('id', 'desc').executeTakeFirstOrThrow();
     expect(row).toMatchObject({ userId: ben.user.id, proposalId: 3, points: 1, action: 'dismissed', firstDueDate: '1800000000' });
-    expect((await server.api('POST', '/chores/proposals_log', { key: ben.key, body: { id: 3, title: 'x', rotationTime: 1, action: 'kept' } })).status).toBe(400);
+    expect(
+      (await server.api('POST', '/chores/proposals_log', { key: ben.key, body: { id: 3, title: 'x', rotationTime: 1, action: 'kept' } })).status,
+    ).toBe(400);
   });
 });
 

@@ -4,7 +4,8 @@ import { complete, createChore } from './chores-testing.js';
 
 const server = TestServer.forTests({ clockStepPerTest: 3_700 });
 
-const usersOf = async (member: SignedUp, id: number) => ((await server.api('GET', '/chores', { key: member.key })).body as Json[]).find((chore) => chore.id === id)?.users;
+const usersOf = async (member: SignedUp, id: number) =>
+  ((await server.api('GET', '/chores', { key: member.key })).body as Json[]).find((chore) => chore.id === id)?.users;
 
 describe('members leaving the chores', () => {
   let ann: SignedUp;

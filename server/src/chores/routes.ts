@@ -39,9 +39,13 @@ export const choreRoutes: AreaPlugin = async (app, { ctx }) => {
 
   app.get('/', { config: member, schema: { response: { 200: Chores } } }, async (request) => chores(ctx, householdOf(request).householdId));
 
-  app.post('/', { config: member, preValidation: numbers, schema: { body: NewChore, response: chore } }, async (request) => createChore(ctx, householdOf(request), request.body));
+  app.post('/', { config: member, preValidation: numbers, schema: { body: NewChore, response: chore } }, async (request) =>
+    createChore(ctx, householdOf(request), request.body),
+  );
 
-  app.post('/update', { config: member, preValidation: numbers, schema: { body: ChoreUpdate, response: chore } }, async (request) => editChore(ctx, householdOf(request), request.body));
+  app.post('/update', { config: member, preValidation: numbers, schema: { body: ChoreUpdate, response: chore } }, async (request) =>
+    editChore(ctx, householdOf(request), request.body),
+  );
 
   app.delete('/id/:id', { config: member, schema: { params: ChorePath, response: { 200: Empty } } }, async (request) => {
     await removeChore(ctx, householdOf(request), request.params.id);
@@ -65,7 +69,9 @@ export const choreRoutes: AreaPlugin = async (app, { ctx }) => {
     history(ctx, householdOf(request).householdId, request.query),
   );
 
-  app.get('/proposals', { config: member, schema: { response: { 200: ChoreProposals } } }, async (request) => proposals(ctx, householdOf(request).householdId));
+  app.get('/proposals', { config: member, schema: { response: { 200: ChoreProposals } } }, async (request) =>
+    proposals(ctx, householdOf(request).householdId),
+  );
 
   app.post('/proposals_log', { config: member, schema: { body: ProposalLog, response: { 200: Empty } } }, async (request) => {
     await logProposal(ctx, householdOf(request), request.body);

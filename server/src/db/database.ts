@@ -23,7 +23,9 @@ function parseInt8(text: string): number {
 function postgresDialect(url: string): Dialect {
   const pool = new pg.Pool({
     connectionString: url,
-    types: { getTypeParser: (oid: number, format?: 'text' | 'binary') => (oid === INT8_OID ? parseInt8 : pg.types.getTypeParser(oid, format)) } as typeof pg.types,
+    types: {
+      getTypeParser: (oid: number, format?: 'text' | 'binary') => (oid === INT8_OID ? parseInt8 : pg.types.getTypeParser(oid, format)),
+    } as typeof pg.types,
   });
   // An idle connection that the database closes (a restart, a fail-over) is reported on the pool; unheard, it
   // would end the process. The pool drops that connection and opens a new one when it is next needed.

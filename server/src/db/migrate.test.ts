@@ -35,7 +35,10 @@ describe('migrateToLatest', () => {
   it('keeps times beyond 2038 and reads them back as numbers', async () => {
     await migrateToLatest(await freshDatabase());
     await db.insertInto('users').values({ groupId: 4, createdOn: 4_102_444_800 }).execute();
-    const { count } = await db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('count')).executeTakeFirstOrThrow();
+    const { count } = await db
+      .selectFrom('users')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .executeTakeFirstOrThrow();
     expect(await db.selectFrom('users').select('createdOn').executeTakeFirstOrThrow()).toEqual({ createdOn: 4_102_444_800 });
     expect(count).toBe(1);
   });

@@ -20,7 +20,8 @@ import type { WgTables } from '../wg/tables.js';
 
 /** Every table of the database; each area keeps its table types beside its code, in `<area>/tables.ts`. */
 export interface Database
-  extends AdsTables,
+  extends
+    AdsTables,
     AuthTables,
     CashflowTables,
     ChoresTables,

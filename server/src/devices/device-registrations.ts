@@ -12,7 +12,14 @@ export interface Registrant {
 
 /** The token belongs to this account, and to the key that sent it, from now on; any other account loses it. */
 export async function registerDevice(db: Db, { userId, keyId }: Registrant, device: DeviceBody, now: number): Promise<void> {
-  const registration = { userId, apiKeyId: keyId, platform: device.platform, senderId: device.senderId, apnsToken: device.apnsToken ?? null, registeredOn: now };
+  const registration = {
+    userId,
+    apiKeyId: keyId,
+    platform: device.platform,
+    senderId: device.senderId,
+    apnsToken: device.apnsToken ?? null,
+    registeredOn: now,
+  };
   await db
     .insertInto('deviceRegistrations')
     .values({ deviceToken: device.deviceToken, ...registration })
@@ -26,7 +33,12 @@ export async function unregisterDevice(db: Db, userId: number, deviceToken: stri
 
 /** The account's phone with this token; undefined when the account has not registered it. */
 export async function findPushDevice(db: Db, userId: number, deviceToken: string): Promise<PushDevice | undefined> {
-  return db.selectFrom('deviceRegistrations').select(PUSH_DEVICE).where('userId', '=', userId).where('deviceToken', '=', deviceToken).executeTakeFirst();
+  return db
+    .selectFrom('deviceRegistrations')
+    .select(PUSH_DEVICE)
+    .where('userId', '=', userId)
+    .where('deviceToken', '=', deviceToken)
+    .executeTakeFirst();
 }
 
 /** Every phone of the account, in the order they were registered. */

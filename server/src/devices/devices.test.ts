@@ -15,7 +15,11 @@ describe('device registration', () => {
     expect(await holds(key, 'phone-a')).toBe(false);
     for (const _time of [1, 2]) expect(await register(key, 'phone-a')).toMatchObject({ status: 200, body: {} });
     expect(await holds(key, 'phone-a')).toBe(true);
-    const rows = await server.db.selectFrom('deviceRegistrations').select(['platform', 'senderId', 'apnsToken']).where('deviceToken', '=', 'phone-a').execute();
+    const rows = await server.db
+      .selectFrom('deviceRegistrations')
+      .select(['platform', 'senderId', 'apnsToken'])
+      .where('deviceToken', '=', 'phone-a')
+      .execute();
     expect(rows).toEqual([{ platform: 'iOS', senderId: '1234567890', apnsToken: 'apns-token' }]);
   });
 

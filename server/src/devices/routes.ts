@@ -16,12 +16,18 @@ export const deviceRoutes: AreaPlugin = async (app, { ctx }) => {
   });
 
   // Sent during a sign-out and right after an account's deletion: an ended key still removes its account's token.
-  app.post('/auth/unregister_device', { config: { access: 'signingOut' }, schema: { body: UnregisterBody, response: { 200: Empty } } }, async (request) => {
-    if (request.keyHolder) await unregisterDevice(ctx.db, request.keyHolder.user.id, request.body.deviceToken);
-    return {};
-  });
+  app.post(
+    '/auth/unregister_device',
+    { config: { access: 'signingOut' }, schema: { body: UnregisterBody, response: { 200: Empty } } },
+    async (request) => {
+      if (request.keyHolder) await unregisterDevice(ctx.db, request.keyHolder.user.id, request.body.deviceToken);
+      return {};
+    },
+  );
 
-  app.get('/user/check_device_token', { config: account, schema: { querystring: DeviceTokenQuery, response: { 200: Type.Boolean() } } }, async (request) =>
-    isRegistered(ctx.db, callerOf(request).user.id, request.query.deviceToken),
+  app.get(
+    '/user/check_device_token',
+    { config: account, schema: { querystring: DeviceTokenQuery, response: { 200: Type.Boolean() } } },
+    async (request) => isRegistered(ctx.db, callerOf(request).user.id, request.query.deviceToken),
   );
 };

@@ -6,8 +6,15 @@ const server = TestServer.forTests({ settings: { FEEDBACK_TO: 'Feedback <feedbac
 
 const device = { platform: 'Android', model: 'Pixel 9', version: '15' };
 const send = (key: string, body: Record<string, unknown>) => server.api('POST', '/feedback', { key, body: { version: '3.4.1.0', ...body } });
-const storedFeedback = () => server.db.selectFrom('feedback').select(['userId', 'householdId', 'message', 'device', 'version']).orderBy('id').execute();
-const feedbackMails = () => server.db.selectFrom('mailOutbox').select(['recipient', 'subject', 'body']).where('recipient', '=', 'Feedback <feedback@example.org>').orderBy('id').execute();
+const storedFeedback = () =>
+  server.db.selectFrom('feedback').select(['userId', 'householdId', 'message', 'device', 'version']).orderBy('id').execute();
+const feedbackMails = () =>
+  server.db
+    .selectFrom('mailOutbox')
+    .select(['recipient', 'subject', 'body'])
+    .where('recipient', '=', 'Feedback <feedback@example.org>')
+    .orderBy('id')
+    .execute();
 
 describe('POST /feedback', () => {
   it('keeps the trimmed message with its sender and household, and mails it to the feedback address', async () => {
@@ -29,7 +36,11 @@ describe('POST /feedback', () => {
     ['four characters', { message: 'Nice' }, 'Please write at least 5 characters.'],
     ['five spaces around four characters', { message: '  Nice   ' }, 'Please write at least 5 characters.'],
     ['5,001 characters', { message: 'x'.repeat(5001) }, 'Please keep it under 5,000 characters.'],
-    ['a device record over 8 KB', { message: 'Hello there', device: { notes: 'x'.repeat(8 * 1024) } }, 'The device record must not be larger than 8 KB.'],
+    [
+      'a device record over 8 KB',
+      { message: 'Hello there', device: { notes: 'x'.repeat(8 * 1024) } },
+      'The device record must not be larger than 8 KB.',
+    ],
     ['a device that is no record', { message: 'Hello there', device: 'Pixel' }, 'device must be object.'],
   ])('refuses %s and keeps nothing', async (_case, body, error) => {
     const before = await storedFeedback();

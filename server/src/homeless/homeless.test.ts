@@ -49,7 +49,9 @@ describe('POST /homeless/movein', () => {
       const guesser = await server.signUpHomeless();
       for (const attempt of [1, 2]) expect((await moveIn(guesser.key, `X${account}${attempt}XX`)).status).toBe(404);
     }
-    const signUp = await server.api('POST', '/auth/register', { body: { email: 'late@example.org', password: 'secret123', hasAcceptedTerms: true, wgCode: 'ABCDE' } });
+    const signUp = await server.api('POST', '/auth/register', {
+      body: { email: 'late@example.org', password: 'secret123', hasAcceptedTerms: true, wgCode: 'ABCDE' },
+    });
     expect(signUp).toMatchObject({ status: 429, body: TOO_MANY });
   });
 });
@@ -60,9 +62,21 @@ describe('GET /homeless/newwg', () => {
     const first = await server.api('GET', '/homeless/newwg', { key: person.key });
     expect(first.status).toBe(200);
     expect(first.body.user).toMatchObject({ id: person.user.id, groupId: 2 });
-    expect(first.body.wg).toMatchObject({ name: '', type: null, image: null, city: '', country: 1, countryCode: null, currency: null, founderId: person.user.id });
+    expect(first.body.wg).toMatchObject({
+      name: '',
+      type: null,
+      image: null,
+      city: '',
+      country: 1,
+      countryCode: null,
+      currency: null,
+      founderId: person.user.id,
+    });
     expect(first.body.wg.flatmates).toEqual([expect.objectContaining({ id: person.user.id, groupId: 2 })]);
-    expect(await server.api('GET', '/homeless/newwg', { key: person.key })).toMatchObject({ status: 409, body: { error: 'You already belong to a household.' } });
+    expect(await server.api('GET', '/homeless/newwg', { key: person.key })).toMatchObject({
+      status: 409,
+      body: { error: 'You already belong to a household.' },
+    });
   });
 
   it('founds one household when two requests arrive at once', async () => {
@@ -81,6 +95,9 @@ describe('the homeless routes', () => {
     ['GET', '/homeless/newwg', undefined],
   ])('refuse a member on %s %s with 409', async (method, path, body) => {
     const member = await server.signUp();
-    expect(await server.api(method, path, { key: member.key, body })).toMatchObject({ status: 409, body: { error: 'You already belong to a household.' } });
+    expect(await server.api(method, path, { key: member.key, body })).toMatchObject({
+      status: 409,
+      body: { error: 'You already belong to a household.' },
+    });
   });
 });

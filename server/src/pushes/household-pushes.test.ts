@@ -15,7 +15,12 @@ const delivered = () =>
   vi.waitFor(async () => expect(await server.db.selectFrom('pushOutbox').select('id').where('sentOn', 'is', null).execute()).toEqual([]));
 
 const messagesAfter = (id: number) =>
-  server.db.selectFrom('pushMessages').select(['recipientId', 'deviceToken', 'title', 'body', 'image', 'data']).where('id', '>', id).orderBy('id').execute();
+  server.db
+    .selectFrom('pushMessages')
+    .select(['recipientId', 'deviceToken', 'title', 'body', 'image', 'data'])
+    .where('id', '>', id)
+    .orderBy('id')
+    .execute();
 const lastMessageId = async () => (await server.db.selectFrom('pushMessages').select('id').orderBy('id', 'desc').executeTakeFirst())?.id ?? 0;
 
 interface Household {
@@ -38,55 +43,112 @@ describe('pushes of household changes', () => {
   type Change = (home: Household) => Promise<{ actorId: number; recipients: number[]; change: () => Promise<number> }>;
 
   it.each<[string, string, Change]>([
-    ['POST /wg', 'wg', async ({ founder, mate, third }) => ({
-      actorId: founder.user.id,
-      recipients: ids(mate, third),
-      change: () => status(server.api('POST', '/wg', { key: founder.key, body: { name: 'Unicorn Land' } })),
-    })],
-    ['POST /wg/invite', 'wg', async ({ founder, mate, third }) => ({
-      actorId: mate.user.id,
-      recipients: ids(founder, third),
-      change: () => status(server.api('POST', '/wg/invite', { key: mate.key, body: { firstName: 'Robin' } })),
-    })],
-    ['POST /wg/image', 'wg', async ({ founder, mate, third }) => ({
-      actorId: third.user.id,
-      recipients: ids(founder, mate),
-      change: () => status(server.postFile('/wg/image', third.key, PNG)),
-    })],
-    ['POST /wg/cancel_invitation', 'usr', async ({ founder, mate, third }) => {
-      const { id } = await server.invite(founder, 'Robin');
-      return { actorId: founder.user.id, recipients: ids(mate, third), change: () => status(server.api('POST', '/wg/cancel_invitation', { key: founder.key, body: { userId: id } })) };
-    }],
-    ['POST /wg/kickout', 'usr', async ({ founder, mate, third }) => ({
-      actorId: founder.user.id,
-      recipients: ids(mate),
-      change: () => status(server.api('POST', '/wg/kickout', { key: founder.key, body: { userId: third.user.id } })),
-    })],
-    ['GET /wg/move_out', 'usr', async ({ founder, mate, third }) => ({
-      actorId: third.user.id,
-      recipients: ids(founder, mate),
-      change: () => status(server.api('GET', '/wg/move_out', { key: third.key })),
-    })],
-    ['POST /homeless/movein', 'usr', async ({ founder, mate, third }) => {
-      const newcomer = await server.signUpHomeless();
-      const { code } = await server.invite(founder, 'Robin');
-      return { actorId: newcomer.user.id, recipients: ids(founder, mate, third), change: () => status(server.api('POST', '/homeless/movein', { key: newcomer.key, body: { wgCode: code } })) };
-    }],
-    ['POST /auth/register with a code', 'usr', async ({ founder, mate, third }) => {
-      const { id, code } = await server.invite(founder, 'Robin');
-      // The new account takes over the invited record and its id.
-      return { actorId: id, recipients: ids(founder, mate, third), change: () => status(server.api('POST', '/auth/register', { body: { email: 'robin@example.org', password: 'secret123', hasAcceptedTerms: true, wgCode: code } })) };
-    }],
-    ['DELETE /user of a member', 'usr', async ({ founder, mate, third }) => ({
-      actorId: third.user.id,
-      recipients: ids(founder, mate),
-      change: () => status(server.api('DELETE', '/user', { key: third.key })),
-    })],
-    ['POST /user', 'nothing', async ({ founder }) => ({
-      actorId: founder.user.id,
-      recipients: [],
-      change: () => status(server.api('POST', '/user', { key: founder.key, body: { firstName: 'Alexandra' } })),
-    })],
+    [
+      'POST /wg',
+      'wg',
+      async ({ founder, mate, third }) => ({
+        actorId: founder.user.id,
+        recipients: ids(mate, third),
+        change: () => status(server.api('POST', '/wg', { key: founder.key, body: { name: 'Unicorn Land' } })),
+      }),
+    ],
+    [
+      'POST /wg/invite',
+      'wg',
+      async ({ founder, mate, third }) => ({
+        actorId: mate.user.id,
+        recipients: ids(founder, third),
+        change: () => status(server.api('POST', '/wg/invite', { key: mate.key, body: { firstName: 'Robin' } })),
+      }),
+    ],
+    [
+      'POST /wg/image',
+      'wg',
+      async ({ founder, mate, third }) => ({
+        actorId: third.user.id,
+        recipients: ids(founder, mate),
+        change: () => status(server.postFile('/wg/image', third.key, PNG)),
+      }),
+    ],
+    [
+      'POST /wg/cancel_invitation',
+      'usr',
+      async ({ founder, mate, third }) => {
+        const { id } = await server.invite(founder, 'Robin');
+        return {
+          actorId: founder.user.id,
+          recipients: ids(mate, third),
+          change: () => status(server.api('POST', '/wg/cancel_invitation', { key: founder.key, body: { userId: id } })),
+        };
+      },
+    ],
+    [
+      'POST /wg/kickout',
+      'usr',
+      async ({ founder, mate, third }) => ({
+        actorId: founder.user.id,
+        recipients: ids(mate),
+        change: () => status(server.api('POST', '/wg/kickout', { key: founder.key, body: { userId: third.user.id } })),
+      }),
+    ],
+    [
+      'GET /wg/move_out',
+      'usr',
+      async ({ founder, mate, third }) => ({
+        actorId: third.user.id,
+        recipients: ids(founder, mate),
+        change: () => status(server.api('GET', '/wg/move_out', { key: third.key })),
+      }),
+    ],
+    [
+      'POST /homeless/movein',
+      'usr',
+      async ({ founder, mate, third }) => {
+        const newcomer = await server.signUpHomeless();
+        const { code } = await server.invite(founder, 'Robin');
+        return {
+          actorId: newcomer.user.id,
+          recipients: ids(founder, mate, third),
+          change: () => status(server.api('POST', '/homeless/movein', { key: newcomer.key, body: { wgCode: code } })),
+        };
+      },
+    ],
+    [
+      'POST /auth/register with a code',
+      'usr',
+      async ({ founder, mate, third }) => {
+        const { id, code } = await server.invite(founder, 'Robin');
+        // The new account takes over the invited record and its id.
+        return {
+          actorId: id,
+          recipients: ids(founder, mate, third),
+          change: () =>
+            status(
+              server.api('POST', '/auth/register', {
+                body: { email: 'robin@example.org', password: 'secret123', hasAcceptedTerms: true, wgCode: code },
+              }),
+            ),
+        };
+      },
+    ],
+    [
+      'DELETE /user of a member',
+      'usr',
+      async ({ founder, mate, third }) => ({
+        actorId: third.user.id,
+        recipients: ids(founder, mate),
+        change: () => status(server.api('DELETE', '/user', { key: third.key })),
+      }),
+    ],
+    [
+      'POST /user',
+      'nothing',
+      async ({ founder }) => ({
+        actorId: founder.user.id,
+        recipients: [],
+        change: () => status(server.api('POST', '/user', { key: founder.key, body: { firstName: 'Alexandra' } })),
+      }),
+    ],
   ])('%s queues "%s" for the other moved-in members, never for its maker', async (_route, moduleCode, prepare) => {
     const home = await household();
     const { actorId, recipients, change } = await prepare(home);
@@ -107,7 +169,13 @@ describe('pushes of household changes', () => {
     await server.postFile('/user/userimage', alex.key, PNG);
     await server.api('POST', '/user', { key: sam.key, body: { language: 1 } });
     const stranger = await server.signUp();
-    for (const [person, token] of [[alex, 'alex-phone'], [sam, 'sam-phone'], [sam, 'sam-tablet'], [kim, 'kim-phone'], [stranger, 'stranger-phone']] as const) {
+    for (const [person, token] of [
+      [alex, 'alex-phone'],
+      [sam, 'sam-phone'],
+      [sam, 'sam-tablet'],
+      [kim, 'kim-phone'],
+      [stranger, 'stranger-phone'],
+    ] as const) {
       await registerPhone(person, token);
     }
     await delivered();
@@ -121,7 +189,14 @@ describe('pushes of household changes', () => {
     expect(await messagesAfter(since)).toEqual([
       { ...english, deviceToken: 'sam-phone' },
       { ...english, deviceToken: 'sam-tablet' },
-      { recipientId: kim.user.id, deviceToken: 'kim-phone', title: 'Haushalt', body: 'Alex hat den Haushalt geändert.', image: picture, data: '{"m":"wg"}' },
+      {
+        recipientId: kim.user.id,
+        deviceToken: 'kim-phone',
+        title: 'Haushalt',
+        body: 'Alex hat den Haushalt geändert.',
+        image: picture,
+        data: '{"m":"wg"}',
+      },
     ]);
     expect(server.logs.some((line) => line.includes('kim-phone'))).toBe(false);
   });
@@ -136,7 +211,14 @@ describe('pushes of household changes', () => {
     await server.api('GET', '/wg/move_out', { key: mate.key });
     await delivered();
     expect(await messagesAfter(since)).toEqual([
-      { recipientId: founder.user.id, deviceToken: 'founder-phone', title: 'Household', body: 'The members of your household have changed.', image: null, data: '{"m":"usr"}' },
+      {
+        recipientId: founder.user.id,
+        deviceToken: 'founder-phone',
+        title: 'Household',
+        body: 'The members of your household have changed.',
+        image: null,
+        data: '{"m":"usr"}',
+      },
     ]);
   });
 });

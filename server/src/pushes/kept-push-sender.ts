@@ -12,7 +12,16 @@ export function keptPushSender(db: Db, clock: Clock, log: FastifyBaseLogger): Pu
     async send({ recipientId, device, title, body, image, data }) {
       const { id } = await db
         .insertInto('pushMessages')
-        .values({ recipientId, deviceToken: device.token, platform: device.platform, title, body, image: image ?? null, data: data.u, createdOn: clock() })
+        .values({
+          recipientId,
+          deviceToken: device.token,
+          platform: device.platform,
+          title,
+          body,
+          image: image ?? null,
+          data: data.u,
+          createdOn: clock(),
+        })
         .returning('id')
         .executeTakeFirstOrThrow();
       log.info({ pushMessageId: id, recipientId, platform: device.platform }, 'push kept in the outbox');

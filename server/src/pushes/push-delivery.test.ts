@@ -51,8 +51,15 @@ async function household(memberCount: number): Promise<{ householdId: number; me
       .values({ householdId, groupId: GROUP_MEMBER, firstName: `Member ${index}`, language: 1, createdOn: now })
       .returning('id')
       .executeTakeFirstOrThrow();
-    const { id: apiKeyId } = await db.insertInto('apiKeys').values({ userId: id, keyHash: `key-${id}`, createdOn: now }).returning('id').executeTakeFirstOrThrow();
-    await db.insertInto('deviceRegistrations').values({ deviceToken: `phone-${id}`, userId: id, apiKeyId, platform: 'Android', senderId: '1', registeredOn: now }).execute();
+    const { id: apiKeyId } = await db
+      .insertInto('apiKeys')
+      .values({ userId: id, keyHash: `key-${id}`, createdOn: now })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await db
+      .insertInto('deviceRegistrations')
+      .values({ deviceToken: `phone-${id}`, userId: id, apiKeyId, platform: 'Android', senderId: '1', registeredOn: now })
+      .execute();
     memberIds.push(id);
   }
   return { householdId, memberIds };

@@ -147,7 +147,9 @@ export class PushDelivery {
     const devices = await pushDevicesOf(db, recipient.id);
     if (devices.length === 0) return [];
     const actor =
-      row.actorId === null ? undefined : await db.selectFrom('users').select(['firstName', 'profileImageFile']).where('id', '=', row.actorId).executeTakeFirst();
+      row.actorId === null
+        ? undefined
+        : await db.selectFrom('users').select(['firstName', 'profileImageFile']).where('id', '=', row.actorId).executeTakeFirst();
     const text =
       row.reason === null
         ? newsText(row.moduleCode, recipient.language, actor?.firstName)

@@ -8,15 +8,27 @@ const server = TestServer.forTests({ clockStepPerTest: 3600 });
 async function withPhone(deviceToken: string, language = 1): Promise<SignedUp> {
   const person = await server.signUp();
   await server.api('POST', '/user', { key: person.key, body: { language } });
-  await server.api('POST', '/user/register_device', { key: person.key, body: { deviceToken, platform: 'iOS', senderId: '1234567890', apnsToken: 'apns' } });
+  await server.api('POST', '/user/register_device', {
+    key: person.key,
+    body: { deviceToken, platform: 'iOS', senderId: '1234567890', apnsToken: 'apns' },
+  });
   return person;
 }
 
 const startTest = (person: SignedUp, body: Record<string, unknown>) =>
-  server.api('POST', '/pushes/tests', { key: person.key, body: { uuid: randomUUID(), type: 'shl', deviceToken: 'x', senderId: '1234567890', ...body } });
-const report = (person: SignedUp, uuid: string, received: boolean) => server.api('PUT', `/pushes/tests/${uuid}`, { key: person.key, body: { received } });
+  server.api('POST', '/pushes/tests', {
+    key: person.key,
+    body: { uuid: randomUUID(), type: 'shl', deviceToken: 'x', senderId: '1234567890', ...body },
+  });
+const report = (person: SignedUp, uuid: string, received: boolean) =>
+  server.api('PUT', `/pushes/tests/${uuid}`, { key: person.key, body: { received } });
 const pushesTo = (deviceToken: string) =>
-  server.db.selectFrom('pushMessages').select(['recipientId', 'platform', 'title', 'body', 'image', 'data']).where('deviceToken', '=', deviceToken).orderBy('id').execute();
+  server.db
+    .selectFrom('pushMessages')
+    .select(['recipientId', 'platform', 'title', 'body', 'image', 'data'])
+    .where('deviceToken', '=', deviceToken)
+    .orderBy('id')
+    .execute();
 const outcomeOf = (uuid: string) => server.db.selectFrom('pushTests').select(['type', 'received']).where('uuid', '=', uuid).executeTakeFirstOrThrow();
 
 describe('POST /pushes/tests and PUT /pushes/tests/{uuid}', () => {
@@ -24,10 +36,18 @@ describe('POST /pushes/tests and PUT /pushes/tests/{uuid}', () => {
     const person = await withPhone('test-phone');
     const uuid = randomUUID();
 
-    for (const _time of [1, 2]) expect(await startTest(person, { uuid, type: 'exp', deviceToken: 'test-phone' })).toMatchObject({ status: 200, body: {} });
+    for (const _time of [1, 2])
+      expect(await startTest(person, { uuid, type: 'exp', deviceToken: 'test-phone' })).toMatchObject({ status: 200, body: {} });
 
     expect(await pushesTo('test-phone')).toEqual([
-      { recipientId: person.user.id, platform: 'iOS', title: 'Finances', body: 'This is a test notification.', image: null, data: JSON.stringify({ m: 'exp', uuid }) },
+      {
+        recipientId: person.user.id,
+        platform: 'iOS',
+        title: 'Finances',
+        body: 'This is a test notification.',
+        image: null,
+        data: JSON.stringify({ m: 'exp', uuid }),
+      },
     ]);
     expect(await report(person, uuid, false)).toMatchObject({ status: 200, body: {} });
     expect(await outcomeOf(uuid)).toEqual({ type: 'exp', received: 0 });
@@ -79,7 +99,9 @@ describe('POST /pushes/tests and PUT /pushes/tests/{uuid}', () => {
   });
 
   it('keeps both routes to accounts', async () => {
-    expect((await server.api('POST', '/pushes/tests', { body: { uuid: randomUUID(), type: 'shl', deviceToken: 'x', senderId: '1' } })).status).toBe(401);
+    expect((await server.api('POST', '/pushes/tests', { body: { uuid: randomUUID(), type: 'shl', deviceToken: 'x', senderId: '1' } })).status).toBe(
+      401,
+    );
     expect((await server.api('PUT', `/pushes/tests/${randomUUID()}`, { key: null, body: { received: true } })).status).toBe(401);
   });
 });

@@ -19,8 +19,12 @@ export const pushRoutes: AreaPlugin<PushAreaOptions> = async (app, { ctx, sender
     return {};
   });
 
-  app.put('/tests/:uuid', { config: account, schema: { params: PushTestParams, body: PushTestOutcome, response: { 200: Empty } } }, async (request) => {
-    await recordTestOutcome(ctx, callerOf(request), request.params.uuid, request.body.received);
-    return {};
-  });
+  app.put(
+    '/tests/:uuid',
+    { config: account, schema: { params: PushTestParams, body: PushTestOutcome, response: { 200: Empty } } },
+    async (request) => {
+      await recordTestOutcome(ctx, callerOf(request), request.params.uuid, request.body.received);
+      return {};
+    },
+  );
 };

@@ -17,7 +17,10 @@ export const newSecret = () => randomBytes(32).toString('base64url');
 
 export async function issueKey(db: Db, userId: number, now: number): Promise<string> {
   const key = newSecret();
-  await db.insertInto('apiKeys').values({ userId, keyHash: hashSecret(key), createdOn: now }).execute();
+  await db
+    .insertInto('apiKeys')
+    .values({ userId, keyHash: hashSecret(key), createdOn: now })
+    .execute();
   return key;
 }
 

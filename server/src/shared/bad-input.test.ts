@@ -44,16 +44,25 @@ const NUMERIC_FIELDS: Route[] = [
 const BAD_NUMBERS = ['"Infinity"', '"-Infinity"', '"1e400"', '"-1e400"', '1e400', '9007199254740993', '-9007199254740993', '1.5', '"NaN"', '"12abc"'];
 
 const keyOf = (kind: KeyKind) => (kind === 'guest' ? undefined : kind === 'member' ? member.key : homeless.key);
-const send = (method: string, path: string, keyKind: KeyKind, rawBody: string) => server.api(method, path, { key: keyOf(keyKind), ...(rawBody && { rawBody }) });
+const send = (method: string, path: string, keyKind: KeyKind, rawBody: string) =>
+  server.api(method, path, { key: keyOf(keyKind), ...(rawBody && { rawBody }) });
 
 describe('whole numbers in requests', () => {
-  it.each(NUMERIC_FIELDS.map(([method, path, ...rest]) => [method, path(), path, ...rest] as const))('%s %s refuses every number out of its field with 400', async (method, _name, path, keyKind, template, extraBad = []) => {
-    for (const bad of [...BAD_NUMBERS, ...extraBad]) {
-      const pathText = path().replace('N', encodeURIComponent(bad.replaceAll('"', '')));
-      const answer = await send(method, pathText, keyKind, template.replace('ITEM', String(itemId)).replace('MEMBER', String(member.user.id)).replace('N', bad));
-      expect([bad, answer.status]).toEqual([bad, 400]);
-    }
-  });
+  it.each(NUMERIC_FIELDS.map(([method, path, ...rest]) => [method, path(), path, ...rest] as const))(
+    '%s %s refuses every number out of its field with 400',
+    async (method, _name, path, keyKind, template, extraBad = []) => {
+      for (const bad of [...BAD_NUMBERS, ...extraBad]) {
+        const pathText = path().replace('N', encodeURIComponent(bad.replaceAll('"', '')));
+        const answer = await send(
+          method,
+          pathText,
+          keyKind,
+          template.replace('ITEM', String(itemId)).replace('MEMBER', String(member.user.id)).replace('N', bad),
+        );
+        expect([bad, answer.status]).toEqual([bad, 400]);
+      }
+    },
+  );
 
   it('leaves every answer about the household and its members readable', async () => {
     expect((await server.api('GET', '/shoppinglist', { key: member.key })).status).toBe(200);
@@ -96,7 +105,12 @@ const TEXT_FIELDS: [string, string, KeyKind, (text: string) => object][] = [
   ['POST', '/user/register_device', 'member', (text) => ({ deviceToken: text, platform: 'android', senderId: '1' })],
   ['POST', '/pushes/tests', 'member', (text) => ({ uuid: '0f8fad5b-d9cb-469f-a165-70867728950e', type: 'shl', deviceToken: text })],
   ['POST', '/chores', 'member', (text) => ({ title: text, rotationTime: 604_800, startDate: 1_800_000_000, users: [member.user.id] })],
-  ['POST', '/chores', 'member', (text) => ({ title: 'Bins', rotationTime: 604_800, startDate: 1_800_000_000, users: [member.user.id], details: text })],
+  [
+    'POST',
+    '/chores',
+    'member',
+    (text) => ({ title: 'Bins', rotationTime: 604_800, startDate: 1_800_000_000, users: [member.user.id], details: text }),
+  ],
 ];
 
 describe('texts in requests', () => {
@@ -114,7 +128,12 @@ describe('texts in requests', () => {
 
   it.each([
     ['a 1 MB address at sign-in', 'POST', '/auth/login', { email: `${'a'.repeat(1_000_000)}@example.org`, password: 'secret123' }],
-    ['a 1 MB address at sign-up', 'POST', '/auth/register', { email: `${'a'.repeat(1_000_000)}@example.org`, password: 'secret123', hasAcceptedTerms: true }],
+    [
+      'a 1 MB address at sign-up',
+      'POST',
+      '/auth/register',
+      { email: `${'a'.repeat(1_000_000)}@example.org`, password: 'secret123', hasAcceptedTerms: true },
+    ],
     ['a long first name', 'POST', '/wg/invite', { firstName: 'a'.repeat(1001) }],
     ['a long feedback', 'POST', '/feedback', { message: 'a'.repeat(10_001), version: '1' }],
   ])('refuses %s with 400', async (_case, method, path, body) => {
@@ -129,17 +148,28 @@ describe('stored values the server cannot answer', () => {
     const person = await server.signUp();
     const other = await server.signUpInto(person);
     const items = [];
-    for (const name of ['Bread', 'Butter', 'Jam']) items.push((await server.api('POST', '/shoppinglist', { key: person.key, body: { name, categoryId: 3 } })).body.id);
+    for (const name of ['Bread', 'Butter', 'Jam'])
+      items.push((await server.api('POST', '/shoppinglist', { key: person.key, body: { name, categoryId: 3 } })).body.id);
     // What older versions let through: an infinite number (SQLite only; PostgreSQL's integer refuses it) or one
     // beyond its field's range.
-    await server.db.updateTable('shoppinglistItems').set({ categoryId: postgres ? 99 : Infinity }).where('id', '=', items[0]).execute();
+    await server.db
+      .updateTable('shoppinglistItems')
+      .set({ categoryId: postgres ? 99 : Infinity })
+      .where('id', '=', items[0])
+      .execute();
     await server.db.updateTable('shoppinglistItems').set({ categoryId: -5, bought: 7 }).where('id', '=', items[1]).execute();
     await server.db.updateTable('households').set({ country: 99 }).where('id', '=', person.wg.id).execute();
-    await server.db.updateTable('users').set({ language: 99, dob: 2 ** 53 }).where('id', '=', other.user.id).execute();
+    await server.db
+      .updateTable('users')
+      .set({ language: 99, dob: 2 ** 53 })
+      .where('id', '=', other.user.id)
+      .execute();
 
     const list = await server.api('GET', '/shoppinglist', { key: person.key });
     expect(list.status).toBe(200);
-    expect(list.body.map((item: { itemName: string; categoryId: number | null; bought: number }) => [item.itemName, item.categoryId, item.bought])).toEqual([
+    expect(
+      list.body.map((item: { itemName: string; categoryId: number | null; bought: number }) => [item.itemName, item.categoryId, item.bought]),
+    ).toEqual([
       ['Bread', null, 0],
       ['Butter', null, 0],
       ['Jam', 3, 0],
@@ -150,7 +180,10 @@ describe('stored values the server cannot answer', () => {
     expect((await server.api('POST', '/wg/kickout', { key: person.key, body: { userId: other.user.id } })).status).toBe(200);
 
     // Mended in the database too.
-    expect(await server.db.selectFrom('users').select(['language', 'dob']).where('id', '=', other.user.id).executeTakeFirstOrThrow()).toEqual({ language: 2, dob: null });
+    expect(await server.db.selectFrom('users').select(['language', 'dob']).where('id', '=', other.user.id).executeTakeFirstOrThrow()).toEqual({
+      language: 2,
+      dob: null,
+    });
     expect(await server.db.selectFrom('shoppinglistItems').select('categoryId').where('id', 'in', items).orderBy('id').execute()).toEqual([
       { categoryId: null },
       { categoryId: null },
@@ -162,18 +195,66 @@ describe('stored values the server cannot answer', () => {
 
 describe('bodies of the wrong shape', () => {
   const ROUTES: [string, string][] = [
-    ['POST', '/auth/register'], ['POST', '/auth/login'], ['POST', '/auth/change_pw'], ['POST', '/user'], ['POST', '/user/change_mail'],
-    ['POST', '/user/data'], ['POST', '/user/userimage'], ['POST', '/user/register_device'], ['POST', '/auth/unregister_device'],
-    ['POST', '/feedback'], ['POST', '/homeless/movein'], ['POST', '/pushes/tests'], ['PUT', '/pushes/tests/x'], ['POST', '/shoppinglist'],
-    ['POST', '/shoppinglist/sync'], ['PATCH', '/shoppinglist/1'], ['POST', '/toaster/action'], ['POST', '/uploads'], ['POST', '/wg'],
-    ['POST', '/wg/invite'], ['POST', '/wg/cancel_invitation'], ['POST', '/wg/kickout'], ['POST', '/wg/image'],
-    ['POST', '/chores'], ['POST', '/chores/update'], ['POST', '/chores/proposals_log'],
+    ['POST', '/auth/register'],
+    ['POST', '/auth/login'],
+    ['POST', '/auth/change_pw'],
+    ['POST', '/user'],
+    ['POST', '/user/change_mail'],
+    ['POST', '/user/data'],
+    ['POST', '/user/userimage'],
+    ['POST', '/user/register_device'],
+    ['POST', '/auth/unregister_device'],
+    ['POST', '/feedback'],
+    ['POST', '/homeless/movein'],
+    ['POST', '/pushes/tests'],
+    ['PUT', '/pushes/tests/x'],
+    ['POST', '/shoppinglist'],
+    ['POST', '/shoppinglist/sync'],
+    ['PATCH', '/shoppinglist/1'],
+    ['POST', '/toaster/action'],
+    ['POST', '/uploads'],
+    ['POST', '/wg'],
+    ['POST', '/wg/invite'],
+    ['POST', '/wg/cancel_invitation'],
+    ['POST', '/wg/kickout'],
+    ['POST', '/wg/image'],
+    ['POST', '/chores'],
+    ['POST', '/chores/update'],
+    ['POST', '/chores/proposals_log'],
   ];
   const EVERY_FIELD_WRONG = {
-    email: [], password: {}, name: [1], wgCode: null, firstName: {}, userId: '1e400', categoryId: [], id: { x: 1 }, data: 'x', device: [],
-    type: 1, version: [], deviceToken: [], toasterId: '-Infinity', action: null, filename: [], language: '0x10', dob: 'soon', country: 'Infinity', message: {},
+    email: [],
+    password: {},
+    name: [1],
+    wgCode: null,
+    firstName: {},
+    userId: '1e400',
+    categoryId: [],
+    id: { x: 1 },
+    data: 'x',
+    device: [],
+    type: 1,
+    version: [],
+    deviceToken: [],
+    toasterId: '-Infinity',
+    action: null,
+    filename: [],
+    language: '0x10',
+    dob: 'soon',
+    country: 'Infinity',
+    message: {},
   };
-  const BODIES = ['{}', '[]', '"x"', 'null', '1', '{"a":', JSON.stringify(EVERY_FIELD_WRONG), `{"a":${'['.repeat(400)}${']'.repeat(400)}}`, '{"__proto__":{"x":1}}'];
+  const BODIES = [
+    '{}',
+    '[]',
+    '"x"',
+    'null',
+    '1',
+    '{"a":',
+    JSON.stringify(EVERY_FIELD_WRONG),
+    `{"a":${'['.repeat(400)}${']'.repeat(400)}}`,
+    '{"__proto__":{"x":1}}',
+  ];
 
   it('never answer 5xx, for a member, an account without household or a guest', async () => {
     const failures: string[] = [];

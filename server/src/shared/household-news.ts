@@ -65,13 +65,24 @@ export function outboxNews(clock: Clock, log: FastifyBaseLogger, queued: () => v
       if (!recipient) return;
       await db
         .insertInto('pushOutbox')
-        .values({ householdId, recipientId, actorId, moduleCode, createdOn: clock(), reason: notice?.reason ?? null, subject: notice?.subject ?? null })
+        .values({
+          householdId,
+          recipientId,
+          actorId,
+          moduleCode,
+          createdOn: clock(),
+          reason: notice?.reason ?? null,
+          subject: notice?.subject ?? null,
+        })
         .execute();
       log.info({ householdId, moduleCode, recipients: 1 }, 'push queued');
       queued();
     },
     async activity(householdId, userId, type, details = {}) {
-      await db.insertInto('activityOutbox').values({ householdId, userId, type, details: JSON.stringify(details), createdOn: clock() }).execute();
+      await db
+        .insertInto('activityOutbox')
+        .values({ householdId, userId, type, details: JSON.stringify(details), createdOn: clock() })
+        .execute();
     },
   });
 }

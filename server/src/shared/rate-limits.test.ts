@@ -43,9 +43,15 @@ describe('limits under concurrent attempts', () => {
   });
 
   it('makes at most 10 accounts of 40 simultaneous sign-ups from one client, and counts addresses in use', async () => {
-    const before = await server.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('count')).executeTakeFirstOrThrow();
+    const before = await server.db
+      .selectFrom('users')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .executeTakeFirstOrThrow();
     expect(await burst(40, (index) => register(`burst${server.now}-${index}@example.org`))).toEqual({ 200: 10, 429: 30 });
-    const after = await server.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('count')).executeTakeFirstOrThrow();
+    const after = await server.db
+      .selectFrom('users')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .executeTakeFirstOrThrow();
     expect(Number(after.count) - Number(before.count)).toBe(10);
 
     server.now += 3600;
@@ -106,6 +112,9 @@ describe('limits under concurrent attempts', () => {
 
   it('checks at most 60 of 200 simultaneous e-mail addresses of one client in a minute', async () => {
     const check = () => fetch(`${server.url}/validators-service/prod/validators/email?email=anna@example.org`);
-    expect(await burst(200, async () => ({ status: (await check()).status, body: undefined, headers: new Headers() }))).toEqual({ 200: 60, 429: 140 });
+    expect(await burst(200, async () => ({ status: (await check()).status, body: undefined, headers: new Headers() }))).toEqual({
+      200: 60,
+      429: 140,
+    });
   });
 });

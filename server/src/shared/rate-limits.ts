@@ -115,7 +115,10 @@ export class RateLimits {
 
   /** Removes the counts of windows that ended a day ago or earlier (no rule has a longer window). */
   async sweep(): Promise<void> {
-    await this.db.deleteFrom('rateLimits').where('windowStart', '<', this.clock() - OLDEST_WINDOW_SECONDS).execute();
+    await this.db
+      .deleteFrom('rateLimits')
+      .where('windowStart', '<', this.clock() - OLDEST_WINDOW_SECONDS)
+      .execute();
   }
 
   private windowStart(rule: RateRule): number {

@@ -29,20 +29,35 @@ const readable = (value: unknown, rule: IntRule) =>
  * version, say) is mended where it is read: each such field gets its fallback, in the answer and in the database,
  * and the log says so. The record is never left out, so lists stay complete.
  */
-export async function repairInts<Row extends { id: number }>(db: Db, table: RepairedTable, row: Row, rules: Partial<Record<keyof Row, IntRule>>): Promise<Row> {
+export async function repairInts<Row extends { id: number }>(
+  db: Db,
+  table: RepairedTable,
+  row: Row,
+  rules: Partial<Record<keyof Row, IntRule>>,
+): Promise<Row> {
   let fixes: Record<string, number | null> | undefined;
   for (const [field, rule] of Object.entries(rules) as [string, IntRule][]) {
     if (field in row && !readable(row[field as keyof Row], rule)) (fixes ??= {})[field] = rule.fallback;
   }
   if (!fixes) return row;
   log?.warn({ table, id: row.id, fields: Object.keys(fixes) }, 'unreadable stored value replaced by its default');
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one update for any of the tables named above
-  await (db as Db).updateTable(table as any).set(fixes as any).where('id', '=', row.id).execute();
+  /* eslint-disable @typescript-eslint/no-explicit-any -- one update for any of the tables named above */
+  await (db as Db)
+    .updateTable(table as any)
+    .set(fixes as any)
+    .where('id', '=', row.id)
+    .execute();
+  /* eslint-enable @typescript-eslint/no-explicit-any */
   return { ...row, ...fixes };
 }
 
 /** Repairs each row of a list; the list keeps its order and every row. */
-export async function repairAll<Row extends { id: number }>(db: Db, table: RepairedTable, rows: Row[], rules: Partial<Record<keyof Row, IntRule>>): Promise<Row[]> {
+export async function repairAll<Row extends { id: number }>(
+  db: Db,
+  table: RepairedTable,
+  rows: Row[],
+  rules: Partial<Record<keyof Row, IntRule>>,
+): Promise<Row[]> {
   const checked: Row[] = [];
   for (const row of rows) checked.push(await repairInts(db, table, row, rules));
   return checked;

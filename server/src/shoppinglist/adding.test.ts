@@ -16,7 +16,15 @@ const pushes = () => server.db.selectFrom('pushOutbox').select(['recipientId', '
 const activities = () => server.db.selectFrom('activityOutbox').select(['userId', 'type', 'details']).orderBy('id').execute();
 
 /** The body the app's addition sends: the new item through `toServerItem`, its UUID in `id`. */
-const newItem = (name: string, extra: Json = {}) => ({ id: randomUUID(), name, isChecked: false, inserterId: alex.user.id, details: '', bought: 0, ...extra });
+const newItem = (name: string, extra: Json = {}) => ({
+  id: randomUUID(),
+  name,
+  isChecked: false,
+  inserterId: alex.user.id,
+  details: '',
+  bought: 0,
+  ...extra,
+});
 
 describe('POST /shoppinglist', () => {
   it('stores the item for the household and answers all nine fields, telling the other member', async () => {
@@ -39,13 +47,23 @@ describe('POST /shoppinglist', () => {
     expect(Number.isInteger(id)).toBe(true);
     expect(await listOf(alex)).toContainEqual(answer.body);
     expect((await pushes()).slice(pushesBefore)).toEqual([{ recipientId: alex.user.id, moduleCode: 'shl' }]);
-    expect((await activities()).slice(activitiesBefore)).toEqual([{ userId: sam.user.id, type: 'shoppinglist_added', details: '{"itemName":"Oat milk"}' }]);
+    expect((await activities()).slice(activitiesBefore)).toEqual([
+      { userId: sam.user.id, type: 'shoppinglist_added', details: '{"itemName":"Oat milk"}' },
+    ]);
   });
 
   it.each([
     ['without details or category', { name: 'Bread' }, () => ({ details: null, categoryId: null, bought: 0, buyerId: null })],
-    ['already bought', { name: 'Eggs', bought: 1, categoryId: null, details: null }, () => ({ details: null, categoryId: null, bought: 1, buyerId: alex.user.id })],
-    ['of 127 characters', { name: 'n'.repeat(127), details: 'd'.repeat(500), categoryId: 16 }, () => ({ details: 'd'.repeat(500), categoryId: 16, bought: 0 })],
+    [
+      'already bought',
+      { name: 'Eggs', bought: 1, categoryId: null, details: null },
+      () => ({ details: null, categoryId: null, bought: 1, buyerId: alex.user.id }),
+    ],
+    [
+      'of 127 characters',
+      { name: 'n'.repeat(127), details: 'd'.repeat(500), categoryId: 16 },
+      () => ({ details: 'd'.repeat(500), categoryId: 16, bought: 0 }),
+    ],
     // The app's add footer takes a name of blanks only on purpose; refused, it would stay unsent on the phone.
     ['whose name is blanks only, kept as typed', { name: '   ' }, () => ({ itemName: '   ', bought: 0 })],
     ['whose name is trimmed', { name: '  Bread  ' }, () => ({ itemName: 'Bread' })],
@@ -81,7 +99,16 @@ describe('POST /shoppinglist with the UUID of an item sent before', () => {
     const [pushesBefore, activitiesBefore] = [(await pushes()).length, (await activities()).length];
     server.now += 30;
     // The resend of a record that never got its answer: the whole record, device fields and all.
-    const resend = { ...body, name: 'Salted butter', bought: 1, isChecked: true, date: '2027-01-15T08:00:00.000Z', tags: [], status: 'failed', error: 'timeout' };
+    const resend = {
+      ...body,
+      name: 'Salted butter',
+      bought: 1,
+      isChecked: true,
+      date: '2027-01-15T08:00:00.000Z',
+      tags: [],
+      status: 'failed',
+      error: 'timeout',
+    };
     for (const again of [body, resend, { ...body, id: body.id.toUpperCase() }]) {
       expect(await add(alex, again)).toMatchObject({ status: 200, body: first.body });
     }
@@ -93,7 +120,9 @@ describe('POST /shoppinglist with the UUID of an item sent before', () => {
   it('makes one item when the same UUID arrives many times at once', async () => {
     const body = newItem('Coffee');
     const answers = await Promise.all([sam, alex, sam, alex, sam].map((person) => add(person, body)));
-    expect(new Set(answers.map((answer) => JSON.stringify([answer.status, answer.body])))).toEqual(new Set([JSON.stringify([200, answers[0]!.body])]));
+    expect(new Set(answers.map((answer) => JSON.stringify([answer.status, answer.body])))).toEqual(
+      new Set([JSON.stringify([200, answers[0]!.body])]),
+    );
     expect((await listOf(alex)).filter((item: Json) => item.itemName === 'Coffee')).toHaveLength(1);
   });
 
@@ -119,6 +148,7 @@ describe('GET /shoppinglist', () => {
     const list = await listOf(sam);
     expect(list).toEqual(await listOf(alex));
     expect(list.map((item: Json) => item.bought)).toEqual(expect.arrayContaining([0, 1]));
-    for (const item of list) expect(Object.keys(item).sort()).toEqual(['bought', 'buyerId', 'categoryId', 'date', 'details', 'id', 'inserterId', 'itemName', 'userId']);
+    for (const item of list)
+      expect(Object.keys(item).sort()).toEqual(['bought', 'buyerId', 'categoryId', 'date', 'details', 'id', 'inserterId', 'itemName', 'userId']);
   });
 });

@@ -10,7 +10,8 @@ beforeAll(async () => {
 });
 
 const add = async (name: string, extra: Json = {}) => (await server.api('POST', '/shoppinglist', { key: alex.key, body: { name, ...extra } })).body;
-const toggle = (person: SignedUp, id: number | string) => server.api('GET', '/shoppinglist/toggle_item', { key: person.key, query: { item_id: String(id) } });
+const toggle = (person: SignedUp, id: number | string) =>
+  server.api('GET', '/shoppinglist/toggle_item', { key: person.key, query: { item_id: String(id) } });
 const patch = (id: number | string, body: Json) => server.api('PATCH', `/shoppinglist/${id}`, { key: sam.key, body });
 const sync = (person: SignedUp, body: Json) => server.api('POST', '/shoppinglist/sync', { key: person.key, body });
 const listOf = async (person: SignedUp) => (await server.api('GET', '/shoppinglist', { key: person.key })).body;
@@ -18,7 +19,16 @@ const pushCount = async () => (await server.db.selectFrom('pushOutbox').select('
 const activityTypes = async () => (await server.db.selectFrom('activityOutbox').select('type').orderBy('id').execute()).map((row) => row.type);
 
 /** The app's resend of a held record: server fields as last received, device fields beside them. */
-const heldRecord = (item: Json, changes: Json) => ({ ...item, name: item.itemName, isChecked: item.bought === 1, date: '2027-01-15T08:00:00.000Z', tags: [], status: 'failed', error: 'timeout', ...changes });
+const heldRecord = (item: Json, changes: Json) => ({
+  ...item,
+  name: item.itemName,
+  isChecked: item.bought === 1,
+  date: '2027-01-15T08:00:00.000Z',
+  tags: [],
+  status: 'failed',
+  error: 'timeout',
+  ...changes,
+});
 
 describe('GET /shoppinglist/toggle_item', () => {
   it('ticks for the caller and puts back for the caller, each time dated now and told to the other member', async () => {
@@ -64,8 +74,16 @@ describe('GET /shoppinglist/toggle_item', () => {
   it('repeated ticks with the intended state arriving at once leave the item bought once', async () => {
     const item = await add('Butter');
     const pushesBefore = await pushCount();
-    const answers = await Promise.all([1, 2, 3].map((turn) => server.api('GET', '/shoppinglist/toggle_item', { key: (turn % 2 ? alex : sam).key, query: { item_id: String(item.id), bought: '1' } })));
-    expect(answers.map((answer) => [answer.status, answer.body.bought])).toEqual([[200, 1], [200, 1], [200, 1]]);
+    const answers = await Promise.all(
+      [1, 2, 3].map((turn) =>
+        server.api('GET', '/shoppinglist/toggle_item', { key: (turn % 2 ? alex : sam).key, query: { item_id: String(item.id), bought: '1' } }),
+      ),
+    );
+    expect(answers.map((answer) => [answer.status, answer.body.bought])).toEqual([
+      [200, 1],
+      [200, 1],
+      [200, 1],
+    ]);
     expect(await pushCount()).toBe(pushesBefore + 1);
   });
 
@@ -83,7 +101,12 @@ describe('PATCH /shoppinglist/{id}', () => {
     const pushesBefore = await pushCount();
     server.now += 60;
     expect((await patch(item.id, { name: ' Black tea ' })).body).toEqual({ ...item, itemName: 'Black tea' });
-    expect((await patch(item.id, { details: null, categoryId: null, itemName: 'ignored', bought: 1 })).body).toEqual({ ...item, itemName: 'Black tea', details: null, categoryId: null });
+    expect((await patch(item.id, { details: null, categoryId: null, itemName: 'ignored', bought: 1 })).body).toEqual({
+      ...item,
+      itemName: 'Black tea',
+      details: null,
+      categoryId: null,
+    });
     expect(await pushCount()).toBe(pushesBefore + 2);
   });
 
@@ -111,7 +134,10 @@ describe('POST /shoppinglist/sync', () => {
     server.now += 60;
     // A failed rename and tick: `itemName` is still the old name.
     const answer = await sync(sam, heldRecord(item, { name: 'Red apples', details: '#market', categoryId: 2, bought: 1, isChecked: true }));
-    expect(answer).toMatchObject({ status: 200, body: { ...item, itemName: 'Red apples', details: '#market', categoryId: 2, bought: 1, buyerId: sam.user.id, date: server.now } });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { ...item, itemName: 'Red apples', details: '#market', categoryId: 2, bought: 1, buyerId: sam.user.id, date: server.now },
+    });
 
     server.now += 60;
     const putBack = await sync(alex, heldRecord(answer.body, { bought: 0, isChecked: false }));

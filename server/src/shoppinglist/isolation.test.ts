@@ -24,7 +24,10 @@ describe("another household's item ids", () => {
     ['GET', () => `/shoppinglist/toggle_item?item_id=${open.id}`, () => undefined],
     ['POST', () => '/shoppinglist/sync', () => ({ ...open, name: 'Taken', bought: 1 })],
   ])('answer %s with 404', async (method, path, body) => {
-    expect(await server.api(method, path(), { key: stranger.key, body: body() })).toMatchObject({ status: 404, body: { error: 'This item does not exist.' } });
+    expect(await server.api(method, path(), { key: stranger.key, body: body() })).toMatchObject({
+      status: 404,
+      body: { error: 'This item does not exist.' },
+    });
   });
 
   it('cannot be deleted, one by one or as bought items', async () => {

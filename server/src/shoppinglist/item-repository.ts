@@ -79,12 +79,22 @@ export async function listItemsJson(db: Db, householdId: number): Promise<{ vers
 }
 
 export async function findItem(db: Db, householdId: number, id: number): Promise<ShoppinglistItem | undefined> {
-  const item = await db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).where('id', '=', id).executeTakeFirst();
+  const item = await db
+    .selectFrom('shoppinglistItems')
+    .select(COLUMNS)
+    .where('householdId', '=', householdId)
+    .where('id', '=', id)
+    .executeTakeFirst();
   return item && repairInts(db, 'shoppinglistItems', item, ITEM_INT_RULES);
 }
 
 export async function findByClientKey(db: Db, householdId: number, clientKey: string): Promise<ShoppinglistItem | undefined> {
-  return db.selectFrom('shoppinglistItems').select(COLUMNS).where('householdId', '=', householdId).where('clientKey', '=', clientKey).executeTakeFirst();
+  return db
+    .selectFrom('shoppinglistItems')
+    .select(COLUMNS)
+    .where('householdId', '=', householdId)
+    .where('clientKey', '=', clientKey)
+    .executeTakeFirst();
 }
 
 /** The new item, or undefined when the household already has an item of this client key. */

@@ -61,7 +61,8 @@ describe('the whole list', () => {
 });
 
 describe('an answered list read again', () => {
-  const names = async (person: SignedUp) => ((await server.api('GET', '/shoppinglist', { key: person.key })).body as Json[]).map((item) => `${item.itemName}:${item.bought}`);
+  const names = async (person: SignedUp) =>
+    ((await server.api('GET', '/shoppinglist', { key: person.key })).body as Json[]).map((item) => `${item.itemName}:${item.bought}`);
 
   it('shows every change, through the API or straight in the database as another server process makes it', async () => {
     const cook = await server.signUp();

@@ -17,7 +17,9 @@ export const shoppinglistRoutes: AreaPlugin = async (app, { ctx }) => {
 
   app.post('/', { config: member, schema: { body: NewItem, response: item } }, async (request) => addItem(ctx, householdOf(request), request.body));
 
-  app.post('/sync', { config: member, schema: { body: SyncedItem, response: item } }, async (request) => syncItem(ctx, householdOf(request), request.body));
+  app.post('/sync', { config: member, schema: { body: SyncedItem, response: item } }, async (request) =>
+    syncItem(ctx, householdOf(request), request.body),
+  );
 
   app.patch('/:id', { config: member, schema: { params: ItemPath, body: ItemChanges, response: item } }, async (request) =>
     editItem(ctx, householdOf(request), request.params.id, request.body),
@@ -37,5 +39,7 @@ export const shoppinglistRoutes: AreaPlugin = async (app, { ctx }) => {
     return {};
   });
 
-  app.get('/proposals', { config: member, schema: { response: { 200: ProductNames } } }, async (request) => productNames(ctx, householdOf(request).householdId));
+  app.get('/proposals', { config: member, schema: { response: { 200: ProductNames } } }, async (request) =>
+    productNames(ctx, householdOf(request).householdId),
+  );
 };

@@ -95,7 +95,9 @@ async function changeItem(ctx: AppContext, inHousehold: InHousehold, id: number,
   }
   return ctx.db.transaction().execute(async (trx) => {
     const { changed, wasBought } =
-      target === undefined ? { changed: await updateItem(trx, householdId, id, changes), wasBought: undefined } : ((await changeBought(trx, inHousehold, id, changes, target, ctx.clock())) ?? {});
+      target === undefined
+        ? { changed: await updateItem(trx, householdId, id, changes), wasBought: undefined }
+        : ((await changeBought(trx, inHousehold, id, changes, target, ctx.clock())) ?? {});
     if (!changed) throw notFound(NO_SUCH_ITEM);
     const boughtChanged = wasBought !== undefined && wasBought !== changed.bought;
     if (tick && !boughtChanged) return changed;

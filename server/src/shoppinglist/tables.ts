@@ -24,4 +24,3 @@ export interface ShoppinglistTables {
   shoppinglistItems: ShoppinglistItemTable;
   shoppinglistVersions: ShoppinglistVersionTable;
 }
-

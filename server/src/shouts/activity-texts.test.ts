@@ -4,8 +4,18 @@ import { activityText, activityTexts } from './activity-texts.js';
 describe('activity texts', () => {
   it.each([
     ['shoppinglist_bought', { itemName: 'Milk' }, 'Bought “Milk”.', 'Hat „Milk“ gekauft.'],
-    ['shoppinglist_removed_bought', { count: 1 }, 'Cleared 1 bought item from the shopping list.', 'Hat 1 gekauften Eintrag von der Einkaufsliste entfernt.'],
-    ['shoppinglist_removed_bought', { count: 3 }, 'Cleared 3 bought items from the shopping list.', 'Hat 3 gekauften Einträge von der Einkaufsliste entfernt.'],
+    [
+      'shoppinglist_removed_bought',
+      { count: 1 },
+      'Cleared 1 bought item from the shopping list.',
+      'Hat 1 gekauften Eintrag von der Einkaufsliste entfernt.',
+    ],
+    [
+      'shoppinglist_removed_bought',
+      { count: 3 },
+      'Cleared 3 bought items from the shopping list.',
+      'Hat 3 gekauften Einträge von der Einkaufsliste entfernt.',
+    ],
     ['chore_done', { title: 'Dishes' }, 'Did the chore “Dishes”.', 'Hat die Aufgabe „Dishes“ erledigt.'],
     ['chore_done', {}, 'Did a chore.', 'Hat eine Aufgabe erledigt.'],
     ['cashflow_created', { title: ' ' }, 'Added an expense.', 'Hat eine Ausgabe eingetragen.'],

@@ -27,16 +27,20 @@ const named = (quote: (value: unknown) => string, value: unknown, withName: stri
 
 export const activityTexts = {
   shoppinglist_added: {
-    en: ({ itemName }) => `Put ${(given(itemName) ? quotedEn(itemName) : 'an item')} on the shopping list.`,
-    de: ({ itemName }) => `Hat ${(given(itemName) ? quotedDe(itemName) : 'etwas')} auf die Einkaufsliste gesetzt.`,
+    en: ({ itemName }) => `Put ${given(itemName) ? quotedEn(itemName) : 'an item'} on the shopping list.`,
+    de: ({ itemName }) => `Hat ${given(itemName) ? quotedDe(itemName) : 'etwas'} auf die Einkaufsliste gesetzt.`,
   },
   shoppinglist_bought: {
-    en: ({ itemName }) => `Bought ${(given(itemName) ? quotedEn(itemName) : 'an item')}.`,
-    de: ({ itemName }) => `Hat ${(given(itemName) ? quotedDe(itemName) : 'etwas')} gekauft.`,
+    en: ({ itemName }) => `Bought ${given(itemName) ? quotedEn(itemName) : 'an item'}.`,
+    de: ({ itemName }) => `Hat ${given(itemName) ? quotedDe(itemName) : 'etwas'} gekauft.`,
   },
   shoppinglist_removed_bought: {
-    en: ({ count }) => (count === 1 ? 'Cleared 1 bought item from the shopping list.' : `Cleared ${count ?? 'the'} bought items from the shopping list.`),
-    de: ({ count }) => (count === 1 ? 'Hat 1 gekauften Eintrag von der Einkaufsliste entfernt.' : `Hat ${count ?? 'die'} gekauften Einträge von der Einkaufsliste entfernt.`),
+    en: ({ count }) =>
+      count === 1 ? 'Cleared 1 bought item from the shopping list.' : `Cleared ${count ?? 'the'} bought items from the shopping list.`,
+    de: ({ count }) =>
+      count === 1
+        ? 'Hat 1 gekauften Eintrag von der Einkaufsliste entfernt.'
+        : `Hat ${count ?? 'die'} gekauften Einträge von der Einkaufsliste entfernt.`,
   },
   chore_created: {
     en: ({ title }) => `Added ${named(quotedEn, title, 'the chore', 'a chore')}.`,

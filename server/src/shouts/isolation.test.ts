@@ -27,7 +27,10 @@ describe("another household's entry ids", () => {
     ['POST', () => '/shouts/comment', (id: number) => ({ shout_id: id, comment: 'Taken' })],
   ])('answer %s %s with 404', async (method, path, body) => {
     for (const entry of [message, activity]) {
-      expect(await server.api(method, path(entry.id), { key: stranger.key, body: body(entry.id) })).toMatchObject({ status: 404, body: { error: 'This entry does not exist.' } });
+      expect(await server.api(method, path(entry.id), { key: stranger.key, body: body(entry.id) })).toMatchObject({
+        status: 404,
+        body: { error: 'This entry does not exist.' },
+      });
     }
   });
 

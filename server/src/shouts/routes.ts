@@ -1,7 +1,19 @@
 import { householdOf } from '../shared/access.js';
 import { Empty } from '../shared/schemas.js';
 import type { AreaPlugin } from '../shared/type-provider.js';
-import { CommentsQuery, LikeAnswer, LikeQuery, NewComment, NewShout, Shout, ShoutComment, ShoutComments, ShoutListAnswer, ShoutListQuery, ShoutPath } from './schemas.js';
+import {
+  CommentsQuery,
+  LikeAnswer,
+  LikeQuery,
+  NewComment,
+  NewShout,
+  Shout,
+  ShoutComment,
+  ShoutComments,
+  ShoutListAnswer,
+  ShoutListQuery,
+  ShoutPath,
+} from './schemas.js';
 import { comments, deleteShout, likeShout, shouts, writeComment, writeShout } from './shouts-service.js';
 
 /** The bulletin board: the members' messages and the activity feed, with likes; a new message tells the others ("bb"). */

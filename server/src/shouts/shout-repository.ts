@@ -61,8 +61,17 @@ export async function likesOf(db: Db, ids: readonly number[]): Promise<LikeRow[]
 
 /** Adds the like unless the member already likes the entry; answers the like held afterwards. */
 export async function addLike(db: Db, shoutId: number, userId: number, date: number): Promise<LikeRow> {
-  await db.insertInto('shoutLikes').values({ shoutId, userId, date }).onConflict((conflict) => conflict.columns(['shoutId', 'userId']).doNothing()).execute();
-  return db.selectFrom('shoutLikes').select(['shoutId', 'userId', 'date']).where('shoutId', '=', shoutId).where('userId', '=', userId).executeTakeFirstOrThrow();
+  await db
+    .insertInto('shoutLikes')
+    .values({ shoutId, userId, date })
+    .onConflict((conflict) => conflict.columns(['shoutId', 'userId']).doNothing())
+    .execute();
+  return db
+    .selectFrom('shoutLikes')
+    .select(['shoutId', 'userId', 'date'])
+    .where('shoutId', '=', shoutId)
+    .where('userId', '=', userId)
+    .executeTakeFirstOrThrow();
 }
 
 export async function removeLike(db: Db, shoutId: number, userId: number): Promise<void> {
@@ -70,9 +79,19 @@ export async function removeLike(db: Db, shoutId: number, userId: number): Promi
 }
 
 export async function commentsOf(db: Db, shoutId: number) {
-  return db.selectFrom('shoutComments').select(['id', 'userId', 'comment', 'createdOn']).where('shoutId', '=', shoutId).orderBy('createdOn').orderBy('id').execute();
+  return db
+    .selectFrom('shoutComments')
+    .select(['id', 'userId', 'comment', 'createdOn'])
+    .where('shoutId', '=', shoutId)
+    .orderBy('createdOn')
+    .orderBy('id')
+    .execute();
 }
 
 export async function insertComment(db: Db, shoutId: number, userId: number, comment: string, createdOn: number) {
-  return db.insertInto('shoutComments').values({ shoutId, userId, comment, createdOn }).returning(['id', 'userId', 'comment', 'createdOn']).executeTakeFirstOrThrow();
+  return db
+    .insertInto('shoutComments')
+    .values({ shoutId, userId, comment, createdOn })
+    .returning(['id', 'userId', 'comment', 'createdOn'])
+    .executeTakeFirstOrThrow();
 }

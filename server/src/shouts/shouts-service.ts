@@ -41,7 +41,10 @@ const likeOf = ({ userId, date }: LikeRow) => ({ userId, date, value: 1 as const
 
 /** The entries as the reader sees them: activities in the reader's language, with the likes and the reader's own. */
 async function answerOf(ctx: AppContext, rows: readonly EntryRow[], readerId: number, language: number): Promise<Shout[]> {
-  const likes = await likesOf(ctx.db, rows.map((row) => row.id));
+  const likes = await likesOf(
+    ctx.db,
+    rows.map((row) => row.id),
+  );
   return rows.map((row) => {
     const own = likes.filter((like) => like.shoutId === row.id);
     return {

@@ -13,15 +13,25 @@ async function household(): Promise<{ ann: SignedUp; ben: SignedUp }> {
 const write = async (person: SignedUp, shout: string) => server.api('POST', '/shouts', { key: person.key, body: { shout } });
 const page = async (person: SignedUp, query: Record<string, string>) => server.api('GET', '/shouts', { key: person.key, query });
 const messages = async (person: SignedUp, query: Record<string, string> = {}) => (await page(person, { type: 'shout', ...query })).body;
-const like = async (person: SignedUp, id: number | string, value: string) => server.api('GET', '/shouts/like', { key: person.key, query: { shout_id: String(id), like: value } });
-const pushesTo = (recipientId: number) => server.db.selectFrom('pushOutbox').select('moduleCode').where('recipientId', '=', recipientId).where('moduleCode', '=', 'bb').execute();
+const like = async (person: SignedUp, id: number | string, value: string) =>
+  server.api('GET', '/shouts/like', { key: person.key, query: { shout_id: String(id), like: value } });
+const pushesTo = (recipientId: number) =>
+  server.db.selectFrom('pushOutbox').select('moduleCode').where('recipientId', '=', recipientId).where('moduleCode', '=', 'bb').execute();
 
 describe('writing a message', () => {
   it('stores the text as typed, answers the stored entry and pushes "bb" to the others only', async () => {
     const { ann, ben } = await household();
     const answer = await write(ann, '  <b>Pizza</b> tonight?\n🍕 ');
     expect(answer).toMatchObject({ status: 200 });
-    expect(answer.body).toEqual({ id: answer.body.id, shout: '  <b>Pizza</b> tonight?\n🍕 ', shoutType: 'shout', creatorId: ann.user.id, insertDate: server.now, likes: [], liked: false });
+    expect(answer.body).toEqual({
+      id: answer.body.id,
+      shout: '  <b>Pizza</b> tonight?\n🍕 ',
+      shoutType: 'shout',
+      creatorId: ann.user.id,
+      insertDate: server.now,
+      likes: [],
+      liked: false,
+    });
     expect(await messages(ben)).toEqual([answer.body]);
     expect(await pushesTo(ben.user.id)).toHaveLength(1);
     expect(await pushesTo(ann.user.id)).toHaveLength(0);
@@ -119,7 +129,10 @@ describe('deleting', () => {
     const [activity] = (await page(ann, { type: 'noShout', limit: '1' })).body;
 
     for (const id of [others.id, activity.id]) {
-      expect(await server.api('DELETE', `/shouts/id/${id}`, { key: ann.key })).toMatchObject({ status: 409, body: { error: 'You can only delete your own messages.' } });
+      expect(await server.api('DELETE', `/shouts/id/${id}`, { key: ann.key })).toMatchObject({
+        status: 409,
+        body: { error: 'You can only delete your own messages.' },
+      });
     }
     expect(await server.api('DELETE', `/shouts/id/${own.id}`, { key: ann.key })).toMatchObject({ status: 200, body: {} });
     expect((await messages(ben)).map((entry: Json) => entry.shout)).toEqual(['Yours']);
@@ -167,7 +180,8 @@ describe('comments', () => {
   it('are listed oldest first; an empty or overlong comment is refused', async () => {
     const { ann, ben } = await household();
     const { body: message } = await write(ann, 'Hi');
-    const comment = async (person: SignedUp, text: string) => server.api('POST', '/shouts/comment', { key: person.key, body: { shout_id: message.id, comment: text } });
+    const comment = async (person: SignedUp, text: string) =>
+      server.api('POST', '/shouts/comment', { key: person.key, body: { shout_id: message.id, comment: text } });
     const first = await comment(ben, 'First');
     server.now += 5;
     await comment(ann, 'Second');

@@ -6,7 +6,10 @@ export class FixedLedger implements Ledger {
   private readonly open = new Map<number, MemberBalance[]>();
 
   set(householdId: number, balances: Record<number, number>): void {
-    this.open.set(householdId, Object.entries(balances).map(([memberId, cents]) => ({ memberId: Number(memberId), cents })));
+    this.open.set(
+      householdId,
+      Object.entries(balances).map(([memberId, cents]) => ({ memberId: Number(memberId), cents })),
+    );
   }
 
   async balances(_db: unknown, householdId: number): Promise<MemberBalance[]> {

@@ -25,7 +25,13 @@ export interface TestDatabase {
  */
 export async function createTestDatabase(settings: Record<string, string> = {}): Promise<TestDatabase> {
   const dataDir = mkdtempSync(join(tmpdir(), 'domivera-test-'));
-  const base = { DATA_DIR: dataDir, GUEST_API_KEY: GUEST_KEY, SCRYPT_LOG_N: '12', PUBLIC_ORIGIN: 'http://public.test', APP_DIR: join(dataDir, 'no-app') };
+  const base = {
+    DATA_DIR: dataDir,
+    GUEST_API_KEY: GUEST_KEY,
+    SCRYPT_LOG_N: '12',
+    PUBLIC_ORIGIN: 'http://public.test',
+    APP_DIR: join(dataDir, 'no-app'),
+  };
   const postgresUrl = process.env['TEST_DATABASE_URL'];
   if (!postgresUrl) {
     return { config: loadConfig({ ...base, ...settings }), drop: async () => rmSync(dataDir, { recursive: true, force: true }) };

@@ -9,7 +9,11 @@ import { offeredToaster, recordTap } from './toaster-repository.js';
 export const toasterRoutes: AreaPlugin = async (app, { ctx }) => {
   const account = { access: 'account' } as const;
 
-  app.get('/', { config: account, schema: { response: { 200: ToasterAnswer } } }, async (request) => (await offeredToaster(ctx.db, callerOf(request).user, ctx.clock())) ?? false);
+  app.get(
+    '/',
+    { config: account, schema: { response: { 200: ToasterAnswer } } },
+    async (request) => (await offeredToaster(ctx.db, callerOf(request).user, ctx.clock())) ?? false,
+  );
 
   app.post('/action', { config: account, schema: { body: ToasterTap, response: { 200: Empty } } }, async (request) => {
     const { toasterId, action } = request.body;

@@ -60,7 +60,10 @@ function meantFor(user: UserRow) {
       eb.not(eb.exists(targets())),
       eb.exists(
         targets().where((inner) =>
-          inner.or([inner('toasterTargets.userId', '=', user.id), ...(householdId === null ? [] : [inner('toasterTargets.householdId', '=', householdId)])]),
+          inner.or([
+            inner('toasterTargets.userId', '=', user.id),
+            ...(householdId === null ? [] : [inner('toasterTargets.householdId', '=', householdId)]),
+          ]),
         ),
       ),
     ]);
@@ -85,7 +88,17 @@ export async function offeredToaster(db: Db, user: UserRow, now: number): Promis
     .where('startsOn', '<=', now)
     .where((eb) => eb.or([eb('endsOn', 'is', null), eb('endsOn', '>', now)]))
     .where((eb) => eb.or([eb('language', 'is', null), eb('language', '=', inLanguage(user.language, { en: 'en', de: 'de' }))]))
-    .where((eb) => eb.not(eb.exists(eb.selectFrom('toasterTaps').select('toasterTaps.toasterId').whereRef('toasterTaps.toasterId', '=', 'toasters.id').where('toasterTaps.userId', '=', user.id))))
+    .where((eb) =>
+      eb.not(
+        eb.exists(
+          eb
+            .selectFrom('toasterTaps')
+            .select('toasterTaps.toasterId')
+            .whereRef('toasterTaps.toasterId', '=', 'toasters.id')
+            .where('toasterTaps.userId', '=', user.id),
+        ),
+      ),
+    )
     .where(meantFor(user))
     .orderBy('startsOn', 'desc')
     .orderBy('id', 'desc')

@@ -10,7 +10,8 @@ const close = { label: 'OK', close: true };
 const queue = (toaster: Partial<NewToaster>) =>
   addToaster(server.db, { title: 'Hello', actions: [close], startsOn: server.now - 1, endsOn: server.now + HOUR, ...toaster }, server.now);
 const offered = async (person: SignedUp) => (await server.api('GET', '/toaster', { key: person.key })).body;
-const tap = (person: SignedUp, toasterId: number, action = 'OK') => server.api('POST', '/toaster/action', { key: person.key, body: { toasterId, action } });
+const tap = (person: SignedUp, toasterId: number, action = 'OK') =>
+  server.api('POST', '/toaster/action', { key: person.key, body: { toasterId, action } });
 
 async function english(person?: SignedUp): Promise<SignedUp> {
   const account = person ?? (await server.signUp());
@@ -36,13 +37,24 @@ describe('GET /toaster and POST /toaster/action', () => {
     const newer = await queue({ title: 'Newer', message: 'Line one\nLine two', image: 'https://example.org/picture.png', actions });
     await queue({ title: 'Later', startsOn: server.now + 10 });
 
-    expect(await offered(person)).toEqual({ id: newer, title: 'Newer', message: 'Line one\nLine two', image: 'https://example.org/picture.png', actions });
+    expect(await offered(person)).toEqual({
+      id: newer,
+      title: 'Newer',
+      message: 'Line one\nLine two',
+      image: 'https://example.org/picture.png',
+      actions,
+    });
     expect(await offered(person)).toMatchObject({ id: newer });
     expect(await tap(person, newer, 'Show me')).toMatchObject({ status: 200, body: {} });
     expect(await offered(person)).toEqual({ id: older, title: 'Older', actions: [close] });
     await tap(person, older);
     expect(await offered(person)).toBe(false);
-    const taps = await server.db.selectFrom('toasterTaps').select(['toasterId', 'action']).where('userId', '=', person.user.id).orderBy('toasterId').execute();
+    const taps = await server.db
+      .selectFrom('toasterTaps')
+      .select(['toasterId', 'action'])
+      .where('userId', '=', person.user.id)
+      .orderBy('toasterId')
+      .execute();
     expect(taps).toEqual([
       { toasterId: older, action: 'OK' },
       { toasterId: newer, action: 'Show me' },

@@ -16,7 +16,9 @@ beforeAll(async () => {
   member = await server.signUp();
   // Noise, so that it stays large when written anew (some 300 KB).
   const noise = Buffer.from(Array.from({ length: 1200 * 300 * 3 }, () => Math.floor(Math.random() * 256)));
-  wide = await sharp(noise, { raw: { width: 1200, height: 300, channels: 3 } }).jpeg({ quality: 90 }).toBuffer();
+  wide = await sharp(noise, { raw: { width: 1200, height: 300, channels: 3 } })
+    .jpeg({ quality: 90 })
+    .toBuffer();
 });
 
 async function upload(bytes: Buffer, who = member) {
@@ -72,7 +74,11 @@ describe('the household quota', () => {
     expect(statuses.at(-1)).toBe(413);
     const refused = await upload(wide, household);
     expect(refused).toMatchObject({ status: 413, answer: { error: 'Your household has used up its storage for photos.' } });
-    const stored = await server.db.selectFrom('uploads').select((eb) => eb.fn.sum<number>('storedBytes').as('total')).where('householdId', '=', household.wg.id).executeTakeFirstOrThrow();
+    const stored = await server.db
+      .selectFrom('uploads')
+      .select((eb) => eb.fn.sum<number>('storedBytes').as('total'))
+      .where('householdId', '=', household.wg.id)
+      .executeTakeFirstOrThrow();
     expect(Number(stored.total)).toBeLessThanOrEqual(QUOTA);
     // Two files per accepted upload, none for the refused ones.
     expect(storedFiles().length - filesBefore).toBe(2 * (statuses.length - 1));
@@ -84,7 +90,11 @@ describe('the household quota', () => {
     const household = await server.signUp();
     const answers = await Promise.all(Array.from({ length: 30 }, () => upload(wide, household)));
     expect(answers.filter((answer) => answer.status === 413).length).toBeGreaterThan(0);
-    const stored = await server.db.selectFrom('uploads').select((eb) => eb.fn.sum<number>('storedBytes').as('total')).where('householdId', '=', household.wg.id).executeTakeFirstOrThrow();
+    const stored = await server.db
+      .selectFrom('uploads')
+      .select((eb) => eb.fn.sum<number>('storedBytes').as('total'))
+      .where('householdId', '=', household.wg.id)
+      .executeTakeFirstOrThrow();
     expect(Number(stored.total)).toBeLessThanOrEqual(QUOTA);
   });
 });
@@ -96,14 +106,19 @@ describe('the clean-up of unattached uploads', () => {
     const attached = await upload(PNG, household);
     const never = (await server.api('POST', '/uploads', { key: household.key, body: { filename: 'never-sent.jpg' } })).body.uploadId;
     await attachUploads(server.db, household.wg.id, [attached.uploadId], server.now);
-    const staleFiles = Object.values((await record(stale.uploadId, household)).body.thumbnails as Record<string, string>).map((url) => url.split('/').at(-1)!);
+    const staleFiles = Object.values((await record(stale.uploadId, household)).body.thumbnails as Record<string, string>).map((url) =>
+      url.split('/').at(-1)!,
+    );
     server.now += 24 * 3600;
     const young = await upload(PNG, household);
     server.now += 1;
 
     // Two processes at once: each row and file goes once, and neither fails.
     const filesBefore = storedFiles().length;
-    const removed = await Promise.all([cleanUpUploads(server.db, server.config.DATA_DIR, server.now), cleanUpUploads(server.db, server.config.DATA_DIR, server.now)]);
+    const removed = await Promise.all([
+      cleanUpUploads(server.db, server.config.DATA_DIR, server.now),
+      cleanUpUploads(server.db, server.config.DATA_DIR, server.now),
+    ]);
     expect(removed[0] + removed[1]).toBe(filesBefore - storedFiles().length);
     const left = await server.db.selectFrom('uploads').select('id').where('householdId', '=', household.wg.id).orderBy('id').execute();
     expect(left.map((row) => row.id)).toEqual([attached.uploadId, young.uploadId]);

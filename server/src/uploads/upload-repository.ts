@@ -62,8 +62,20 @@ export async function completeUpload(db: Db, uploadId: number, stored: StoredUpl
  */
 export async function attachUploads(db: Db, householdId: number, uploadIds: number[], now: number): Promise<number[]> {
   if (uploadIds.length === 0) return [];
-  await db.updateTable('uploads').set({ attachedOn: now }).where('householdId', '=', householdId).where('id', 'in', uploadIds).where('attachedOn', 'is', null).execute();
-  const rows = await db.selectFrom('uploads').select('id').where('householdId', '=', householdId).where('id', 'in', uploadIds).where('attachedOn', 'is not', null).execute();
+  await db
+    .updateTable('uploads')
+    .set({ attachedOn: now })
+    .where('householdId', '=', householdId)
+    .where('id', 'in', uploadIds)
+    .where('attachedOn', 'is', null)
+    .execute();
+  const rows = await db
+    .selectFrom('uploads')
+    .select('id')
+    .where('householdId', '=', householdId)
+    .where('id', 'in', uploadIds)
+    .where('attachedOn', 'is not', null)
+    .execute();
   return rows.map((row) => row.id);
 }
 

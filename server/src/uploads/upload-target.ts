@@ -55,7 +55,8 @@ export const uploadTarget: AreaPlugin = async (app, { ctx }) => {
       await ctx.db.transaction().execute(async (trx) => {
         await holdHousehold(trx, upload.householdId);
         if ((await householdUploadBytes(trx, upload.householdId)) + storedBytes > quota) throw quotaReached();
-        if (!(await completeUpload(trx, upload.id, { storageName, thumbnailName, storedBytes }, ctx.clock()))) throw conflict('This upload link was already used.');
+        if (!(await completeUpload(trx, upload.id, { storageName, thumbnailName, storedBytes }, ctx.clock())))
+          throw conflict('This upload link was already used.');
       });
     } catch (error) {
       await Promise.all([removeFile(dataDir, storageName), removeFile(dataDir, thumbnailName)]);

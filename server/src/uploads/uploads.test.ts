@@ -32,7 +32,13 @@ describe('the three upload steps', () => {
 
     const { status, body } = await server.api('GET', `/uploads/${uploadId}`, { key: member.key });
     expect(status).toBe(200);
-    expect(body).toEqual({ id: uploadId, thumbnails: { small: expect.any(String), large: expect.any(String) }, description: 'Groceries', userId: member.user.id, filename: 'receipt.png' });
+    expect(body).toEqual({
+      id: uploadId,
+      thumbnails: { small: expect.any(String), large: expect.any(String) },
+      description: 'Groceries',
+      userId: member.user.id,
+      filename: 'receipt.png',
+    });
     for (const size of ['small', 'large']) expect(body.thumbnails[size]).toMatch(/^http:\/\/public\.test\/files\/[A-Za-z0-9_-]+\.png$/);
     expect(body.thumbnails.small).not.toBe(body.thumbnails.large);
 
@@ -63,16 +69,24 @@ describe('the three upload steps', () => {
   });
 
   it.each([
-    ['a used token', 409, async () => {
-      const { url } = await reserve();
-      await put(url, PNG);
-      return url;
-    }],
-    ['an expired token', 404, async () => {
-      const { url } = await reserve();
-      server.now += 15 * 60;
-      return url;
-    }],
+    [
+      'a used token',
+      409,
+      async () => {
+        const { url } = await reserve();
+        await put(url, PNG);
+        return url;
+      },
+    ],
+    [
+      'an expired token',
+      404,
+      async () => {
+        const { url } = await reserve();
+        server.now += 15 * 60;
+        return url;
+      },
+    ],
     ['an unknown token', 404, async () => 'http://public.test/upload/unknown-token'],
   ])('refuses %s', async (_case, status, makeUrl) => {
     expect((await put(await makeUrl(), PNG)).status).toBe(status);
@@ -81,7 +95,10 @@ describe('the three upload steps', () => {
   it('keeps each household to its own uploads', async () => {
     const { uploadId } = await reserve();
     const stranger = await server.signUp();
-    expect(await server.api('GET', `/uploads/${uploadId}`, { key: stranger.key })).toMatchObject({ status: 404, body: { error: 'This upload does not exist.' } });
+    expect(await server.api('GET', `/uploads/${uploadId}`, { key: stranger.key })).toMatchObject({
+      status: 404,
+      body: { error: 'This upload does not exist.' },
+    });
   });
 
   it.each([

@@ -12,7 +12,9 @@ export const userRoutes: AreaPlugin = async (app, { ctx }) => {
   await app.register(multipart);
 
   // The key check has just read the caller's row.
-  app.get('/', { config: account, schema: { response: { 200: UserProfile } } }, async (request) => toUserProfile(callerOf(request).user, ctx.config.PUBLIC_ORIGIN));
+  app.get('/', { config: account, schema: { response: { 200: UserProfile } } }, async (request) =>
+    toUserProfile(callerOf(request).user, ctx.config.PUBLIC_ORIGIN),
+  );
 
   app.post('/', { config: account, schema: { body: ProfileChanges, response: { 200: UserProfile } } }, async (request) =>
     changeProfile(ctx, callerOf(request), request.body),

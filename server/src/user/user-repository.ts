@@ -52,7 +52,16 @@ export async function createAccount(db: Db, { address, passwordHash, language, n
 export async function takeOverInvitation(db: Db, invitationId: number, { address, passwordHash, language, now }: NewAccount): Promise<boolean> {
   const result = await db
     .updateTable('users')
-    .set({ groupId: GROUP_MEMBER, wgCode: null, email: address.email, emailKey: address.key, passwordHash, language, termsAcceptedOn: now, createdOn: now })
+    .set({
+      groupId: GROUP_MEMBER,
+      wgCode: null,
+      email: address.email,
+      emailKey: address.key,
+      passwordHash,
+      language,
+      termsAcceptedOn: now,
+      createdOn: now,
+    })
     .where('id', '=', invitationId)
     .where('groupId', '=', GROUP_INVITED)
     .executeTakeFirst();
@@ -102,7 +111,17 @@ export async function setPassword(db: Db, userId: number, passwordHash: string):
 export async function deleteAccount(db: Db, userId: number, now: number): Promise<void> {
   await db
     .updateTable('users')
-    .set({ householdId: null, groupId: GROUP_HOMELESS, firstName: '', email: null, emailKey: null, passwordHash: null, dob: null, profileImageFile: null, deletedOn: now })
+    .set({
+      householdId: null,
+      groupId: GROUP_HOMELESS,
+      firstName: '',
+      email: null,
+      emailKey: null,
+      passwordHash: null,
+      dob: null,
+      profileImageFile: null,
+      deletedOn: now,
+    })
     .where('id', '=', userId)
     .execute();
   for (const table of ['passwordResets', 'deviceRegistrations', 'userReports', 'pushTests', 'toasterTaps'] as const) {

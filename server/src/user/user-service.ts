@@ -10,7 +10,16 @@ import { fileUrl, removeFile } from '../shared/stored-files.js';
 import { leave } from '../wg/leave-household.js';
 import { emailChangedMail } from './email-changed-mail.js';
 import type { ProfileChanges, UserProfile, UserReport } from './schemas.js';
-import { deleteAccount, findAccountByEmail, findUser, setEmail, storeReport, swapProfileImage, updateProfile, type ProfileUpdate } from './user-repository.js';
+import {
+  deleteAccount,
+  findAccountByEmail,
+  findUser,
+  setEmail,
+  storeReport,
+  swapProfileImage,
+  updateProfile,
+  type ProfileUpdate,
+} from './user-repository.js';
 import { toUserProfile } from './user-record.js';
 import { trimmedName } from '../shared/names.js';
 
@@ -83,7 +92,8 @@ export async function removeAccount(ctx: AppContext, caller: Caller): Promise<vo
   const picture = await ctx.db.transaction().execute(async (trx) => {
     const householdId = movedInHouseholdOf(caller.user);
     // Whoever removed the caller meanwhile has already taken the caller out.
-    if (householdId !== null) await leave(ctx, trx, { householdId, member: user, actorId: user.id, unsettled: 'Please settle up before deleting your account.' });
+    if (householdId !== null)
+      await leave(ctx, trx, { householdId, member: user, actorId: user.id, unsettled: 'Please settle up before deleting your account.' });
     const { profileImageFile } = await findUser(trx, user.id);
     await deleteAccount(trx, user.id, ctx.clock());
     return profileImageFile;

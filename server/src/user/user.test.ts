@@ -9,7 +9,10 @@ const login = (email: string, password: string) => server.api('POST', '/auth/log
 describe('GET and POST /user', () => {
   it('changes only the given keys and answers the profile, with times in unix seconds', async () => {
     const { key, user } = await server.signUp();
-    const changed = await server.api('POST', '/user', { key, body: { firstName: '  Alex ', dob: 631152000, language: 1, groupId: 5, email: 'x@y.org' } });
+    const changed = await server.api('POST', '/user', {
+      key,
+      body: { firstName: '  Alex ', dob: 631152000, language: 1, groupId: 5, email: 'x@y.org' },
+    });
     expect(changed.status).toBe(200);
     expect(changed.body).toEqual({ ...user, firstName: 'Alex', dob: 631152000, language: 1 });
     expect((await server.api('GET', '/user', { key })).body).toEqual(changed.body);
@@ -96,7 +99,8 @@ describe('POST /user/change_mail', () => {
 
 describe('POST /user/data', () => {
   const report = (key: string, body: unknown) => server.api('POST', '/user/data', { key, body });
-  const stored = (userId: number) => server.db.selectFrom('userReports').select(['type', 'data', 'version']).where('userId', '=', userId).orderBy('type').execute();
+  const stored = (userId: number) =>
+    server.db.selectFrom('userReports').select(['type', 'data', 'version']).where('userId', '=', userId).orderBy('type').execute();
 
   it('keeps the latest report of each type', async () => {
     const { key, user } = await server.signUp();

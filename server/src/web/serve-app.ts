@@ -10,7 +10,11 @@ const NOT_BUILT =
 /** Requests the app's own router answers: page loads of a URL that is no file and lies outside these prefixes. */
 function isAppUrl(request: FastifyRequest, reservedPrefixes: string[]): boolean {
   const accept = request.headers.accept ?? '';
-  return (request.method === 'GET' || request.method === 'HEAD') && accept.includes('text/html') && !reservedPrefixes.some((prefix) => request.url.startsWith(prefix));
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    accept.includes('text/html') &&
+    !reservedPrefixes.some((prefix) => request.url.startsWith(prefix))
+  );
 }
 
 /**

@@ -50,7 +50,12 @@ export async function findMember(db: Db, householdId: number, userId: number): P
 
 /** Deletes an open invitation of the household; false when it is no longer open. */
 export async function removeInvitation(db: Db, householdId: number, invitationId: number): Promise<boolean> {
-  const result = await db.deleteFrom('users').where('id', '=', invitationId).where('householdId', '=', householdId).where('groupId', '=', GROUP_INVITED).executeTakeFirst();
+  const result = await db
+    .deleteFrom('users')
+    .where('id', '=', invitationId)
+    .where('householdId', '=', householdId)
+    .where('groupId', '=', GROUP_INVITED)
+    .executeTakeFirst();
   return result.numDeletedRows === 1n;
 }
 

@@ -24,7 +24,10 @@ describe("another household's ids", () => {
     ['kickout', 'the founder', () => founder.user.id, 'This member does not exist.'],
     ['kickout', 'the invitation', () => invitation.id, 'This member does not exist.'],
   ])('answer POST /wg/%s with %s of theirs with 404', async (route, _record, userId, error) => {
-    expect(await server.api('POST', `/wg/${route}`, { key: stranger.key, body: { userId: userId() } })).toMatchObject({ status: 404, body: { error } });
+    expect(await server.api('POST', `/wg/${route}`, { key: stranger.key, body: { userId: userId() } })).toMatchObject({
+      status: 404,
+      body: { error },
+    });
   });
 
   it('show nowhere in what a stranger reads or changes', async () => {

@@ -8,7 +8,8 @@ const server = TestServer.forTests({ ledger, clockStepPerTest: 3600 });
 
 const wgOf = async (person: SignedUp) => (await server.api('GET', '/wg', { key: person.key })).body;
 const idsOf = (wg: Json) => wg.flatmates.map((mate: Json) => mate.id);
-const pushesTo = (recipientId: number) => server.db.selectFrom('pushOutbox').select('moduleCode').where('recipientId', '=', recipientId).orderBy('id').execute();
+const pushesTo = (recipientId: number) =>
+  server.db.selectFrom('pushOutbox').select('moduleCode').where('recipientId', '=', recipientId).orderBy('id').execute();
 const activitiesOf = (householdId: number) =>
   server.db.selectFrom('activityOutbox').select(['userId', 'type', 'details']).where('householdId', '=', householdId).orderBy('id').execute();
 
@@ -187,7 +188,10 @@ describe('DELETE /user of a member', () => {
     const founder = await server.signUp();
     const mate = await server.signUpInto(founder);
     ledger.set(founder.wg.id, { [founder.user.id]: 1, [mate.user.id]: -1 });
-    expect(await server.api('DELETE', '/user', { key: mate.key })).toMatchObject({ status: 409, body: { error: 'Please settle up before deleting your account.' } });
+    expect(await server.api('DELETE', '/user', { key: mate.key })).toMatchObject({
+      status: 409,
+      body: { error: 'Please settle up before deleting your account.' },
+    });
     expect((await server.api('GET', '/user', { key: mate.key })).status).toBe(200);
   });
 
@@ -209,7 +213,9 @@ describe('changes to the members at the same moment', () => {
       const kick = (by: SignedUp, whom: SignedUp) => server.api('POST', '/wg/kickout', { key: by.key, body: { userId: whom.user.id } });
       const statuses = (await Promise.all([kick(alex, sam), kick(sam, alex)])).map((answer) => answer.status).sort();
       expect(statuses).toEqual([200, 409]);
-      const left = (await Promise.all([alex, sam].map((person) => server.api('GET', '/user', { key: person.key })))).map((answer) => answer.body.groupId).sort();
+      const left = (await Promise.all([alex, sam].map((person) => server.api('GET', '/user', { key: person.key }))))
+        .map((answer) => answer.body.groupId)
+        .sort();
       expect(left).toEqual([2, 4]);
     }
   });

@@ -12,7 +12,9 @@ export const wgRoutes: AreaPlugin = async (app, { ctx }) => {
 
   app.get('/', { config: member, schema: { response: { 200: Wg } } }, async (request) => currentWg(ctx, householdOf(request).householdId));
 
-  app.post('/', { config: member, schema: { body: WgChanges, response: { 200: Wg } } }, async (request) => updateWg(ctx, householdOf(request), request.body));
+  app.post('/', { config: member, schema: { body: WgChanges, response: { 200: Wg } } }, async (request) =>
+    updateWg(ctx, householdOf(request), request.body),
+  );
 
   app.post('/invite', { config: member, schema: { body: InviteBody, response: { 200: Invitation } } }, async (request) =>
     invite(ctx, householdOf(request), request.body.firstName),

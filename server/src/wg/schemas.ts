@@ -1,7 +1,16 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { StringEnum } from '../shared/string-enum.js';
 import { UserProfile } from '../user/schemas.js';
-import { COUNTRY_CODES, CURRENCIES, WG_TYPES, type FlatmateWire, type InvitationWire, type MovedOutWire, type WgType, type WgWire } from '@domivera/contract';
+import {
+  COUNTRY_CODES,
+  CURRENCIES,
+  WG_TYPES,
+  type FlatmateWire,
+  type InvitationWire,
+  type MovedOutWire,
+  type WgType,
+  type WgWire,
+} from '@domivera/contract';
 import type { Holds, SameShape } from '../shared/contract-match.js';
 import { BoundedInteger, Id, Text, TEXT_LIMITS } from '../shared/schemas.js';
 

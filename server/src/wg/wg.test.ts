@@ -18,14 +18,34 @@ const storedFile = (url: string) => join(filesDir(server.config.DATA_DIR), url.s
 
 describe('POST /wg', () => {
   beforeEach(async () => {
-    await server.db.updateTable('households').set({ type: null, name: '', city: '', postCode: '', street: '', country: 1, countryCode: null, currency: null }).execute();
+    await server.db
+      .updateTable('households')
+      .set({ type: null, name: '', city: '', postCode: '', street: '', country: 1, countryCode: null, currency: null })
+      .execute();
   });
 
   it('changes only the given fields, derives the country from its code and answers the whole household', async () => {
     expect((await save({ type: 'sharedflat' })).body).toMatchObject({ type: 'sharedflat', name: '' });
-    const answer = await save({ name: '  Pirate Island ', countryCode: 'CHE', currency: 'CHF', postCode: '8001', city: 'Zürich', unknown: 'ignored' });
+    const answer = await save({
+      name: '  Pirate Island ',
+      countryCode: 'CHE',
+      currency: 'CHF',
+      postCode: '8001',
+      city: 'Zürich',
+      unknown: 'ignored',
+    });
     expect(answer.status).toBe(200);
-    expect(answer.body).toEqual({ ...founder.wg, type: 'sharedflat', name: 'Pirate Island', countryCode: 'CHE', country: 4, currency: 'CHF', postCode: '8001', city: 'Zürich', flatmates: answer.body.flatmates });
+    expect(answer.body).toEqual({
+      ...founder.wg,
+      type: 'sharedflat',
+      name: 'Pirate Island',
+      countryCode: 'CHE',
+      country: 4,
+      currency: 'CHF',
+      postCode: '8001',
+      city: 'Zürich',
+      flatmates: answer.body.flatmates,
+    });
     expect(answer.body.flatmates).toHaveLength(2);
     expect((await server.api('GET', '/wg', { key: mate.key })).body).toEqual(answer.body);
     expect((await save({ postCode: '8002' })).body).toMatchObject({ postCode: '8002', city: 'Zürich', country: 4 });
@@ -95,13 +115,33 @@ describe('POST /wg/image and POST /user/userimage', () => {
   });
 
   it.each([
-    ['bytes that are no picture', () => server.postFile('/wg/image', founder.key, Buffer.from('<svg onload="alert(1)"/>')), 'Please choose a picture.'],
+    [
+      'bytes that are no picture',
+      () => server.postFile('/wg/image', founder.key, Buffer.from('<svg onload="alert(1)"/>')),
+      'Please choose a picture.',
+    ],
     ['a picture in another field', () => server.postFile('/wg/image', founder.key, PNG, 'photo'), 'Please choose a picture.'],
     ['a body that is not multipart', () => server.api('POST', '/wg/image', { key: founder.key, body: { file: 'x' } }), 'Please choose a picture.'],
-    ['a picture above the size limit', () => server.postFile('/user/userimage', founder.key, Buffer.concat([PNG, Buffer.alloc(4096)])), 'The picture is too large.'],
-    ['a form without its closing boundary', () => brokenForm('/wg/image', 'multipart/form-data; boundary=XyZ', `--XyZ\r\n${FILE_HEADER}${PNG.toString('latin1')}`), 'Please choose a picture.'],
-    ['a form without boundary', () => brokenForm('/user/userimage', 'multipart/form-data', `--XyZ\r\n${FILE_HEADER}x\r\n--XyZ--\r\n`), 'Please choose a picture.'],
-    ['a form with a broken part header', () => brokenForm('/wg/image', 'multipart/form-data; boundary=XyZ', '--XyZ\r\nContent-Disposition\r\n\r\nx\r\n--XyZ--\r\n'), 'Please choose a picture.'],
+    [
+      'a picture above the size limit',
+      () => server.postFile('/user/userimage', founder.key, Buffer.concat([PNG, Buffer.alloc(4096)])),
+      'The picture is too large.',
+    ],
+    [
+      'a form without its closing boundary',
+      () => brokenForm('/wg/image', 'multipart/form-data; boundary=XyZ', `--XyZ\r\n${FILE_HEADER}${PNG.toString('latin1')}`),
+      'Please choose a picture.',
+    ],
+    [
+      'a form without boundary',
+      () => brokenForm('/user/userimage', 'multipart/form-data', `--XyZ\r\n${FILE_HEADER}x\r\n--XyZ--\r\n`),
+      'Please choose a picture.',
+    ],
+    [
+      'a form with a broken part header',
+      () => brokenForm('/wg/image', 'multipart/form-data; boundary=XyZ', '--XyZ\r\nContent-Disposition\r\n\r\nx\r\n--XyZ--\r\n'),
+      'Please choose a picture.',
+    ],
   ])('refuses %s with 400', async (_case, send, error) => {
     const image = (await server.api('GET', '/wg', { key: founder.key })).body.image;
     expect(await send()).toMatchObject({ status: 400, body: { error } });

@@ -11,10 +11,7 @@ export const createOrJoinTexts: TranslationTable = {
     'Erstelle einen neuen Haushalt und lade alle anderen ein. Kinderleicht!',
   ],
   'Create new home': ['Create new home', 'Neuen Haushalt erstellen'],
-  'Enter your key to join an existing home': [
-    'Enter your key to join an existing home',
-    'Mit deinem Zugangscode in bestehenden Haushalt einziehen.',
-  ],
+  'Enter your key to join an existing home': ['Enter your key to join an existing home', 'Mit deinem Zugangscode in bestehenden Haushalt einziehen.'],
   'When someone invites you to a Domivera Home, their message should include a unique 5-character key.': [
     'When someone invites you to a Domivera Home, their message should include a unique 5-character key.',
     'In der Einladung von deinem Mitbewohner findest du den aus 5 Zeichen bestehenden Zugangscode.',

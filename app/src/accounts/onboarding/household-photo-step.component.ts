@@ -35,12 +35,7 @@ import { SkipButton } from './skip-button.component';
           </div>
         </div>
         <div class="stack mt-20">
-          <button
-            class="c-button mb-10"
-            type="button"
-            [disabled]="!ctrl.state.didUploadPicture() || ctrl.state.isBusy()"
-            (click)="next()"
-          >
+          <button class="c-button mb-10" type="button" [disabled]="!ctrl.state.didUploadPicture() || ctrl.state.isBusy()" (click)="next()">
             {{ 'Continue' | translate }}
           </button>
           <dv-skip-button screen="intro-household-photo" (skip)="next()" />

@@ -15,8 +15,5 @@ export const householdPhotoTexts: TranslationTable = {
   'WG__IMAGE_DIALOGUE-FROM_GALLERY': ['Choose existing photo', 'Bild aus Galerie'],
   'WG__IMAGE_DIALOGUE-TAKE_PHOTO': ['Take photo', 'Foto machen'],
   'WG__IMAGE_ERROR_DIALOGUE-TITLE': ['Upload failed', 'Upload fehlgeschlagen'],
-  'WG__IMAGE_ERROR_DIALOGUE-MSG': [
-    'The following errors occured:\n\n {{ error }}',
-    'Folgende Fehler sind aufgetreten:\n\n{{ error }}',
-  ],
+  'WG__IMAGE_ERROR_DIALOGUE-MSG': ['The following errors occured:\n\n {{ error }}', 'Folgende Fehler sind aufgetreten:\n\n{{ error }}'],
 };

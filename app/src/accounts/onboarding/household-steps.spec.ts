@@ -96,7 +96,7 @@ describe('the household steps', () => {
       expect(screen.textContent).toContain('Living alone is boring. Please add at least one more person to your home.');
     });
 
-    it('lists the members oldest first, offering a menu for invitations and one\'s own row only', async () => {
+    it("lists the members oldest first, offering a menu for invitations and one's own row only", async () => {
       await open('/intro-household-members', { ...household, flatmates: [robin, anna, kim] });
       const screen = shownScreen('dv-household-members-step');
       const rows = [...screen.querySelectorAll('.members-row[data-member]')].map((row) => ({

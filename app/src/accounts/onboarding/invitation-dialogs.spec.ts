@@ -52,7 +52,7 @@ describe('the invitation dialogs', () => {
   const trackedLabels = (action: string) => tracked.filter((event) => event.action === action).map((event) => event.label);
 
   describe('of a member row', () => {
-    it("tells the user on their own row who they are, and offers nothing else", async () => {
+    it('tells the user on their own row who they are, and offers nothing else', async () => {
       onPhone();
       dialogs.interact(kim, 7);
       await settle();
@@ -122,7 +122,9 @@ describe('the invitation dialogs', () => {
       await settle();
       const [[content]] = phone.callsOf('shareSheet', 'share') as [[{ message: string; subject: string }]];
       expect(content.subject).toBe('An app for our home');
-      expect(content.message).toMatch(/^Hey Anna,\n\n.*use the key "K7XP3" to join our Home\.\n\nDownload the Domivera App \(https:\/\/.+\/app\) and move in!$/s);
+      expect(content.message).toMatch(
+        /^Hey Anna,\n\n.*use the key "K7XP3" to join our Home\.\n\nDownload the Domivera App \(https:\/\/.+\/app\) and move in!$/s,
+      );
       expect(shared).toEqual([{ app: undefined }]);
       expect(alerts()).toEqual([{ title: 'Well done 👍', message: 'By entering the invitation code Anna can move into your home.' }]);
       expect(trackedLabels('Shared WG Code')).toEqual(['An app for our home']);
@@ -133,9 +135,7 @@ describe('the invitation dialogs', () => {
       vi.spyOn(facility('shareSheet')!, 'share').mockResolvedValue({ completed: false });
       await dialogs.shareCode('Anna', 'K7XP3');
       await settle();
-      expect(alerts()).toEqual([
-        { title: 'Share invitation code', message: 'Please share the invitation code so Anna can move into your home' },
-      ]);
+      expect(alerts()).toEqual([{ title: 'Share invitation code', message: 'Please share the invitation code so Anna can move into your home' }]);
     });
 
     it('falls back to a mail link without a share sheet, with no alert but the event', async () => {

@@ -16,10 +16,7 @@ export const inviteMembersTexts: TranslationTable = {
     'Living alone is boring. Please add at least one more person to your home.',
     'Alleine leben macht keinen Spaß. Füge mindestens eine weitere Person zu deinem Haushalt dazu.',
   ],
-  'You can always invite more later!': [
-    'You can always invite more later!',
-    'Du kannst später immer noch weitere Personen hinzufügen',
-  ],
+  'You can always invite more later!': ['You can always invite more later!', 'Du kannst später immer noch weitere Personen hinzufügen'],
   'Title: Add person': ['Add person', 'Person hinzufügen'],
   "Please enter the person's first name": ["Please enter the person's first name.", 'Bitte gib den Vornamen von der Person ein:'],
   ADD: ['Add', 'Hinzufügen'],
@@ -54,10 +51,7 @@ export const inviteMembersTexts: TranslationTable = {
     'Please share the invitation code so {{ name }} can move into your home',
     'Teile den Einladungscode damit {{ name }} in deinen Haushalt einziehen kann.',
   ],
-  'Title: Interact with member': [
-    '{{ name }}\nInvitation code: {{ invitationCode }}',
-    '{{ name }}\nZugangscode: {{ invitationCode }}',
-  ],
+  'Title: Interact with member': ['{{ name }}\nInvitation code: {{ invitationCode }}', '{{ name }}\nZugangscode: {{ invitationCode }}'],
   'Delete invitation': ['Delete member', 'Person löschen'],
   'Title: Delete invitation': ['Delete invitation', 'Einladung löschen'],
   'Do you really want to remove that person?': ['Do you really want to remove {{ name }}?', 'Möchtest du {{ name }} wirklich wieder löschen?'],

@@ -113,9 +113,7 @@ describe('the sign-in screen', () => {
       if (status) reset.flush(body, { status, statusText: 'Refused' });
       else reset.error(new ProgressEvent('error'), { status: 0 });
       await app.wait();
-      expect(alerts()).toEqual([
-        { title: 'Forgot your password', message: `It was not possible to send you a new password:\n\n${reason}` },
-      ]);
+      expect(alerts()).toEqual([{ title: 'Forgot your password', message: `It was not possible to send you a new password:\n\n${reason}` }]);
     });
 
     it('sends nothing when the prompt is cancelled', async () => {

@@ -5,8 +5,5 @@ export const ownEntryTexts: TranslationTable = {
   'Share access code': ['Share access code', 'Zugangscode teilen'],
   "Title: That's you": ['{{ name }}', '{{ name }}'],
   'You have already moved in': ['You have already moved in', 'Du bist bereits eingezogen'],
-  'You are the founder of this wonderful home.': [
-    'You are the founder of this wonderful home.',
-    'Du bist der Gründer dieses wundervollen Zuhauses.',
-  ],
+  'You are the founder of this wonderful home.': ['You are the founder of this wonderful home.', 'Du bist der Gründer dieses wundervollen Zuhauses.'],
 };

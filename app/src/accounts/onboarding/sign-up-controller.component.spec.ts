@@ -81,7 +81,12 @@ describe('the sign-up screen', () => {
 
   it.each([
     ['a code message, translated', { wgCode: 'We could not find this invitation code.' }, 404, 'Please double check the invitation code.'],
-    ['the messages of a map, one a line', { hasAcceptedTerms: 'Please accept the terms.', x: 'Try later.' }, 400, 'Please accept the terms.\nTry later.'],
+    [
+      'the messages of a map, one a line',
+      { hasAcceptedTerms: 'Please accept the terms.', x: 'Try later.' },
+      400,
+      'Please accept the terms.\nTry later.',
+    ],
     ['a text body', 'Service unavailable', 503, 'Service unavailable'],
     ['markup and placeholders as plain text', { error: '<b>Hi</b> {{ name }}' }, 400, '<b>Hi</b> {{ name }}'],
   ])('shows %s under the form', async (_, body, status, shown) => {

@@ -24,18 +24,9 @@ export const signUpTexts: TranslationTable = {
     'You are offline. Please check your connection and retry.',
     'Du bist offline. Bitte überprüfe deine Verbindung und versuche es erneut.',
   ],
-  'The email address is already in use.': [
-    'The email address is already in use.',
-    'Diese E-Mail-Adresse wird bereits verwendet.',
-  ],
-  'We could not find this invitation code.': [
-    'Please double check the invitation code.',
-    'Bitte überprüfe noch einmal deinen Zugangscode.',
-  ],
-  "Something didn't work. Please try again.": [
-    "Something didn't work. Please try again.",
-    'Da ist etwas schief gelaufen. Versuche es noch einmal.',
-  ],
+  'The email address is already in use.': ['The email address is already in use.', 'Diese E-Mail-Adresse wird bereits verwendet.'],
+  'We could not find this invitation code.': ['Please double check the invitation code.', 'Bitte überprüfe noch einmal deinen Zugangscode.'],
+  "Something didn't work. Please try again.": ["Something didn't work. Please try again.", 'Da ist etwas schief gelaufen. Versuche es noch einmal.'],
   'Enter Email': ['Enter Email', 'E-Mail eingeben'],
   'Enter Password': ['Enter Password', 'Passwort eingeben'],
   'USR__CHANGE_EMAIL-EXTRAINFO': ['Please enter a valid email address.', 'Bitte gib eine gültige E-Mail-Adresse ein.'],

@@ -15,15 +15,9 @@ export const userPhotoTexts: TranslationTable = {
   'Finish account and setup home': ['Finish account and setup home', 'Weiter zum Einrichten des Haushalts'],
   'Finish account and join home': ['Finish account and join home', 'Haushalt beitreten'],
   Skip: ['Skip', 'Überspringen'],
-  'USR__IMAGE_DIALOGUE-TITLE': [
-    'Please choose how you want to update your profile image',
-    'Bitte wähle aus, wie du dein Profilfoto ändern möchtest',
-  ],
+  'USR__IMAGE_DIALOGUE-TITLE': ['Please choose how you want to update your profile image', 'Bitte wähle aus, wie du dein Profilfoto ändern möchtest'],
   'USR__IMAGE_DIALOGUE-FROM_GALLERY': ['Choose existing photo', 'Bild aus Galerie'],
   'USR__IMAGE_DIALOGUE-TAKE_PHOTO': ['Take photo', 'Foto machen'],
   'USR__IMAGE_ERROR_DIALOGUE-TITLE': ['Upload failed', 'Upload fehlgeschlagen'],
-  'USR__IMAGE_ERROR_DIALOGUE-MSG': [
-    'Upload was unsuccessful: \n\n {{ error }}',
-    'Folgender Fehler ist aufgetreten:\n\n {{ error }}',
-  ],
+  'USR__IMAGE_ERROR_DIALOGUE-MSG': ['Upload was unsuccessful: \n\n {{ error }}', 'Folgender Fehler ist aufgetreten:\n\n {{ error }}'],
 };

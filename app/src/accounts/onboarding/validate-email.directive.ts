@@ -5,8 +5,7 @@ import { defineModule } from '../../core/modules/define-module';
 export const emailValidatorModule = defineModule('domivera.email-validator');
 
 // Not anchored: text around an address does not make it fail.
-const EMAIL_IN_TEXT =
-  /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,}\b/i;
+const EMAIL_IN_TEXT = /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,}\b/i;
 
 /** Whether the text holds an e-mail address anywhere. */
 export function holdsEmailAddress(text: unknown): boolean {

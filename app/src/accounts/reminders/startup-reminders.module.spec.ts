@@ -81,8 +81,7 @@ describe('start-up reminders', () => {
     expect(shown).toEqual([
       {
         title: 'Da fehlt noch jemand…',
-        message:
-          'Es sind noch nicht alle deine Mitbewohner eingezogen. Willst du sie erinnern und den Zugangscode noch einmal versenden?',
+        message: 'Es sind noch nicht alle deine Mitbewohner eingezogen. Willst du sie erinnern und den Zugangscode noch einmal versenden?',
         actions: [
           { label: 'Mitbewohner erinnern', goTo: ['household.settings', 'household.settings-members'] },
           { label: 'Nicht jetzt', close: true },

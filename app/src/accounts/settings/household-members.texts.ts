@@ -17,10 +17,7 @@ export const householdMembersTexts: TranslationTable = {
   ],
   'WG__CANCEL_INVITATION_CONFIRM-BTN': ['Delete invitation and expenses', 'Einladung und Einträge löschen'],
   'WG__CANCEL_INVITATION_SUCCESS-TITLE': ['Invitation has been deleted.', 'Einladung wieder gelöscht'],
-  'WG__CANCEL_INVITATION_SUCCESS-MSG': [
-    '{{ name }} has been removed from your household.',
-    '{{ name }} wurde aus deinem Haushalt entfernt.',
-  ],
+  'WG__CANCEL_INVITATION_SUCCESS-MSG': ['{{ name }} has been removed from your household.', '{{ name }} wurde aus deinem Haushalt entfernt.'],
   'WG__CANCEL_INVITATION_ERROR-TITLE': ['Invitation has not been deleted.', 'Einladung nicht gelöscht'],
   'WG__CANCEL_INVITATION_ERROR-MSG': [
     'An error occured. {{ name }} has not been removed from your household:\n{{ error }}',

@@ -43,10 +43,7 @@ describe('the members screen', () => {
       [...row.querySelectorAll('.settings-member__name, .settings-member__detail, .settings-member__tag')].map((part) =>
         part.textContent?.replace(/\s+/g, ' ').trim(),
       );
-    expect(rows().map((row) => parts(row).join(' '))).toEqual([
-      'Ann (me) ann@domivera.test Moved In',
-      'Cleo Key: K7XQ2 Invited',
-    ]);
+    expect(rows().map((row) => parts(row).join(' '))).toEqual(['Ann (me) ann@domivera.test Moved In', 'Cleo Key: K7XQ2 Invited']);
   });
 
   describe('removing a member who moved in', () => {

@@ -31,7 +31,11 @@ import { UserCtrl } from './user-ctrl';
           />
         </label>
         @if (ctrl.userDataHasChanged()) {
-          <button type="submit" class="c-button c-button--s u-full-width settings-save" [disabled]="nameForm.invalid || ctrl.user.status === 'updating'">
+          <button
+            type="submit"
+            class="c-button c-button--s u-full-width settings-save"
+            [disabled]="nameForm.invalid || ctrl.user.status === 'updating'"
+          >
             @if (ctrl.user.status === 'updating') {
               <ion-spinner class="s16" name="crescent" />
             }

@@ -57,10 +57,7 @@ export const settingsTexts: TranslationTable = {
   WG__SELECT_TYPE: ['Household', 'Haushaltstyp'],
   'USR__IMAGE-BTN': ['Click on the profile picture to change it.', 'Klicke auf das Profilbild um es zu ändern'],
 
-  'USR__IMAGE_DIALOGUE-TITLE': [
-    'Please choose how you want to update your profile image',
-    'Bitte wähle aus, wie du dein Profilfoto ändern möchtest',
-  ],
+  'USR__IMAGE_DIALOGUE-TITLE': ['Please choose how you want to update your profile image', 'Bitte wähle aus, wie du dein Profilfoto ändern möchtest'],
   'USR__IMAGE_DIALOGUE-FROM_GALLERY': ['Choose existing photo', 'Bild aus Galerie'],
   'USR__IMAGE_DIALOGUE-TAKE_PHOTO': ['Take photo', 'Foto machen'],
   'USR__IMAGE_ERROR_DIALOGUE-TITLE': ['Upload failed', 'Upload fehlgeschlagen'],

@@ -236,14 +236,22 @@ describe('UserCtrl', () => {
       ['true', true, 200, 'Your password has been changed'],
       ['the text "true"', 'true', 200, 'Your password has been changed'],
       ['false', false, 200, 'Your password has not been changed. You probably have a typo in your old password.'],
-      ['a refusal', { error: 'Please enter your current password.' }, 400, 'An error accured while changing the password: Please enter your current password. '],
+      [
+        'a refusal',
+        { error: 'Please enter your current password.' },
+        400,
+        'An error accured while changing the password: Please enter your current password. ',
+      ],
     ])('reports an answer of %s and blanks both fields', async (_case, body, status, message) => {
       await fill('secret1', 'better123');
       submit().click();
       const changed = await screen.answer('POST', '/auth/change_pw', body as object, status);
       expect(changed.request.body).toEqual({ oldPassword: 'secret1', newPassword: 'better123' });
       expect(screen.dialogs.texts()).toEqual([`Change password: ${message}`]);
-      expect([screen.element<HTMLInputElement>('[name=oldPassword]').value, screen.element<HTMLInputElement>('[name=newPassword]').value]).toEqual(['', '']);
+      expect([screen.element<HTMLInputElement>('[name=oldPassword]').value, screen.element<HTMLInputElement>('[name=newPassword]').value]).toEqual([
+        '',
+        '',
+      ]);
       expect(submit().disabled).toBe(true);
     });
   });

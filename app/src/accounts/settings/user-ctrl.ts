@@ -18,8 +18,7 @@ export const EMAIL_SUCCESS_MS = 4_000;
 /** Shown for a failure of the server itself, in every language. */
 export const SERVER_ERROR = 'Server Error';
 
-const statusOf = (failure: unknown): number | undefined =>
-  isRecord(failure) && 'status' in failure ? Number(failure['status']) : undefined;
+const statusOf = (failure: unknown): number | undefined => (isRecord(failure) && 'status' in failure ? Number(failure['status']) : undefined);
 
 /**
  * The user's own account on the Settings tab: the first name, the profile picture, the e-mail

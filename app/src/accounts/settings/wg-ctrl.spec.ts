@@ -175,9 +175,7 @@ describe('WgCtrl', () => {
       await moveOut();
       await screen.answer('GET', '/cashflow/settlement', { settlement: [] });
       await screen.answer('GET', '/wg/move_out', { error: 'Please settle up first.' }, 409);
-      expect(screen.dialogs.texts()).toEqual([
-        'Move out: An error occured. Please send us an email to support@domivera.com, so we can help you!',
-      ]);
+      expect(screen.dialogs.texts()).toEqual(['Move out: An error occured. Please send us an email to support@domivera.com, so we can help you!']);
       expect(TestBed.inject(Wg).id).toBe(3);
     });
   });

@@ -8,7 +8,11 @@ describe('parseUrl', () => {
     ['a bare host', 'Look at example.com now', `Look at ${link('example.com')} now`],
     ['an https address with a path and query', 'https://shop.example.org/a/b?x=1&y=2#top', link('https://shop.example.org/a/b?x=1&amp;y=2#top')],
     ['a scheme in capitals', 'HTTP://Example.COM/Path', link('HTTP://Example.COM/Path')],
-    ['a trailing full stop, comma or colon', 'Go to example.com. Or example.org, or example.net:', `Go to ${link('example.com')}. Or ${link('example.org')}, or ${link('example.net')}:`],
+    [
+      'a trailing full stop, comma or colon',
+      'Go to example.com. Or example.org, or example.net:',
+      `Go to ${link('example.com')}. Or ${link('example.org')}, or ${link('example.net')}:`,
+    ],
     ['a price and "e.g."', 'It costs 3.50, e.g. milk', `It costs ${link('3.50')}, ${link('e.g')}. milk`],
     ['German letters in a host', 'straße.de', link('straße.de')],
     ['an ftp link, which stays text', 'ftp://files.example.com/x', 'ftp://files.example.com/x'],

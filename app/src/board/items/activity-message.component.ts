@@ -29,7 +29,6 @@ export class ActivityMessageComponent {
   readonly message = input.required<Shout>();
   private readonly actions = inject(EntryActions);
 
-
   interact(): void {
     this.actions.showForActivity(this.message());
   }

@@ -19,7 +19,13 @@ describe('the board items', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
     TestBed.inject(User).set({ id: 12, groupId: 2 });
-    TestBed.inject(Wg).set({ flatmates: [{ id: 12, firstName: 'Ann' }, { id: 7, firstName: 'Ben' }, { id: 8, firstName: 'Cy' }] });
+    TestBed.inject(Wg).set({
+      flatmates: [
+        { id: 12, firstName: 'Ann' },
+        { id: 7, firstName: 'Ben' },
+        { id: 8, firstName: 'Cy' },
+      ],
+    });
     sheets = [];
     vi.spyOn(TestBed.inject(kvoActionsheet), 'show').mockImplementation((options, actions) => {
       sheets.push({ options, actions });
@@ -43,7 +49,12 @@ describe('the board items', () => {
     expect(text.textContent).toBe('<img src=x onerror="alert(1)">see example.com');
     expect(text.querySelectorAll('br')).toHaveLength(1);
     const link = text.querySelector('span.text-link')!;
-    expect([link.textContent, link.getAttribute('href'), link.getAttribute('target'), link.getAttribute('rel')]).toEqual(['example.com', 'example.com', '_blank', 'noopener']);
+    expect([link.textContent, link.getAttribute('href'), link.getAttribute('target'), link.getAttribute('rel')]).toEqual([
+      'example.com',
+      'example.com',
+      '_blank',
+      'noopener',
+    ]);
   });
 
   it.each([
@@ -77,7 +88,9 @@ describe('the board items', () => {
     const { element } = drawn(ChatMessageComponent, { shout: `${'x'.repeat(70)} see example.com now` });
     (element.querySelector('.chat-bubble__text') as HTMLElement).click();
     (element.querySelector('.text-link') as HTMLElement).click();
-    expect(sheets.map(({ options }) => [options.title, options.buttonLabels, options.addDestructiveButtonWithLabel, options.addCancelButtonWithLabel])).toEqual([
+    expect(
+      sheets.map(({ options }) => [options.title, options.buttonLabels, options.addDestructiveButtonWithLabel, options.addCancelButtonWithLabel]),
+    ).toEqual([
       [`${'x'.repeat(70)} see examp…`, ['Like'], undefined, 'Cancel'],
       [`${'x'.repeat(70)} see examp…`, ['Like', 'Open example.com'], undefined, 'Cancel'],
     ]);

@@ -11,7 +11,15 @@ import { BulletinBoardController } from './bulletin-board-controller';
 import { SWITCH_KEY, ShoutsCtrl } from './shouts-ctrl';
 
 const page = (count: number): ShoutRecord[] =>
-  Array.from({ length: count }, (_, index) => ({ id: index + 1, shout: 'Hi', shoutType: 'shout', creatorId: 7, insertDate: 1_800_000_000 - index, likes: [], liked: false }));
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    shout: 'Hi',
+    shoutType: 'shout',
+    creatorId: 7,
+    insertDate: 1_800_000_000 - index,
+    likes: [],
+    liked: false,
+  }));
 
 describe('the board controllers', () => {
   let backend: HttpTestingController;
@@ -36,7 +44,14 @@ describe('the board controllers', () => {
     vm.shoutData.set('   ');
     vm.createShout();
     const [divider, top] = TestBed.inject(Shouts).get();
-    expect([divider?.isDivider, top?.shout, top?.creatorId, top?.status, top?.justCreated, vm.shoutData()]).toEqual([true, '   ', 12, 'creating', true, '']);
+    expect([divider?.isDivider, top?.shout, top?.creatorId, top?.status, top?.justCreated, vm.shoutData()]).toEqual([
+      true,
+      '   ',
+      12,
+      'creating',
+      true,
+      '',
+    ]);
     expect((await nextRequest(backend, 'POST', '/shouts')).request.body).toEqual({ shout: '   ' });
   });
 

@@ -11,7 +11,18 @@ import { ACTIVITIES_STATE, BulletinBoardController, MESSAGES_STATE } from './bul
 /** The Bulletin Board tab: the household photo with the members, the two sub-tabs and the sub-screen below them. */
 @Component({
   selector: 'dv-bulletin-board',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSpinner, RouterOutlet, TranslatePipe, IconComponent, BgImgDirective, ChatScreenSheetComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonSpinner,
+    RouterOutlet,
+    TranslatePipe,
+    IconComponent,
+    BgImgDirective,
+    ChatScreenSheetComponent,
+  ],
   template: `
     <dv-chat-screen-sheet />
     <ion-header class="dv-nav-bar">
@@ -38,7 +49,13 @@ import { ACTIVITIES_STATE, BulletinBoardController, MESSAGES_STATE } from './bul
 
     @if (!vm.isImageHidden()) {
       <div class="nav-header-photo chat-photo">
-        <div class="chat-photo__picture" [class.has-image]="!!vm.household.image" [bgImg]="vm.household.image" role="img" [attr.aria-label]="vm.household.name"></div>
+        <div
+          class="chat-photo__picture"
+          [class.has-image]="!!vm.household.image"
+          [bgImg]="vm.household.image"
+          role="img"
+          [attr.aria-label]="vm.household.name"
+        ></div>
         <ul class="chat-photo__members">
           @for (member of vm.members(); track member.id; let index = $index) {
             <li [style.z-index]="100 - index"><img [src]="member.profileImage || defaultAvatar" [alt]="member.firstName" /></li>

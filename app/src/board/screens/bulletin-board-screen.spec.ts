@@ -14,7 +14,11 @@ describe('the bulletin board screen', () => {
     TestBed.inject(Shouts).putOnTop(records.make({ id: 1, shoutType: 'shout', creatorId: 99, shout: 'Hello' }));
     TestBed.inject(Activities).putOnTop(records.make({ id: 2, shoutType: 'shoppinglist_bought', creatorId: 99, shout: 'Bought “Milk”.' }));
     const dots = () =>
-      [...app.page.nativeElement.querySelectorAll('.dv-tabs button')].map((button: HTMLElement) => [button.textContent?.trim(), button.classList.contains('has-badge'), button.classList.contains('active')]);
+      [...app.page.nativeElement.querySelectorAll('.dv-tabs button')].map((button: HTMLElement) => [
+        button.textContent?.trim(),
+        button.classList.contains('has-badge'),
+        button.classList.contains('active'),
+      ]);
 
     await app.router.navigateByUrl('/household/chat/activities');
     await app.wait();
@@ -35,7 +39,12 @@ describe('the bulletin board screen', () => {
   });
 
   it('hides the photo from the start when the member hid it, and turns the toggle', async () => {
-    const app = await startApp({ phone: {}, profile: member, stored: { [LocalStorageKeys.bulletinBoard.isHouseholdImageHidden]: 'true' }, url: '/household/chat/messages' });
+    const app = await startApp({
+      phone: {},
+      profile: member,
+      stored: { [LocalStorageKeys.bulletinBoard.isHouseholdImageHidden]: 'true' },
+      url: '/household/chat/messages',
+    });
     const page = app.page.nativeElement as HTMLElement;
     expect(page.querySelector('.chat-photo')).toBeNull();
     expect(page.querySelector('.photo-toggle__icon')?.classList).toContain('rotate-180');

@@ -37,7 +37,9 @@ import { type LoadMoreTrigger, ShoutsCtrl } from './shouts-ctrl';
           </svg>
           <p class="chat-empty__text">{{ "Nobody wrote anything yet. Why don't you write a message to welcome everybody?" | translate }}</p>
           <svg class="chat-empty__picture is-small" viewBox="0 0 120 24" aria-hidden="true">
-            <circle cx="44" cy="12" r="6" /><circle cx="60" cy="12" r="6" /><circle cx="76" cy="12" r="6" />
+            <circle cx="44" cy="12" r="6" />
+            <circle cx="60" cy="12" r="6" />
+            <circle cx="76" cy="12" r="6" />
           </svg>
         </div>
       }

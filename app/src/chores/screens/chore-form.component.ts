@@ -27,7 +27,20 @@ const dayText = (date: Date | undefined) =>
 /** The chore form, new and edit: title, frequency, first date, weekday, effort, notes and participants. */
 @Component({
   selector: 'dv-chore-form',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainTextPipe, IconComponent, FocusOnDirective],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    PlainTextPipe,
+    IconComponent,
+    FocusOnDirective,
+  ],
   providers: [ScreenEvents],
   templateUrl: './chore-form.component.html',
   styleUrl: './chores-screen.scss',
@@ -86,7 +99,14 @@ export class ChoreFormScreen {
   protected readonly saveDisabled = computed(() => {
     const values = this.values();
     const status = this.chore.status;
-    return this.requestPending() || !values.title?.trim() || !values.startDate || !(values.users ?? []).length || status === 'saving' || status === 'updating';
+    return (
+      this.requestPending() ||
+      !values.title?.trim() ||
+      !values.startDate ||
+      !(values.users ?? []).length ||
+      status === 'saving' ||
+      status === 'updating'
+    );
   });
 
   protected change<K extends keyof ChoreFormValues>(field: K, value: ChoreFormValues[K]): void {

@@ -37,7 +37,13 @@ describe('the completion flows', () => {
     );
     TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideModules(choresServiceModule), ChoresCtrl] });
     TestBed.inject(User).set({ id: 7, groupId: 2 });
-    TestBed.inject(Wg).set({ flatmates: [{ id: 7, firstName: 'Ann' }, { id: 8, firstName: 'Ben <b>' }, { id: 9, firstName: 'Cem' }] });
+    TestBed.inject(Wg).set({
+      flatmates: [
+        { id: 7, firstName: 'Ann' },
+        { id: 8, firstName: 'Ben <b>' },
+        { id: 9, firstName: 'Cem' },
+      ],
+    });
     shown = [];
     vi.spyOn(TestBed.inject(qorToast), 'show').mockImplementation(async (options) => {
       shown.push(options?.message ?? '');
@@ -52,7 +58,16 @@ describe('the completion flows', () => {
   });
 
   const chore = (currentUser: number, users: number[]): Chore => {
-    const record = TestBed.inject(Chores).Chore({ id: 5, title: 'Bins & "bags"', rotationTime: 604_800, users, currentUser, points: 1, lastDoneDate: 1, timeLeftNext: DAY });
+    const record = TestBed.inject(Chores).Chore({
+      id: 5,
+      title: 'Bins & "bags"',
+      rotationTime: 604_800,
+      users,
+      currentUser,
+      points: 1,
+      lastDoneDate: 1,
+      timeLeftNext: DAY,
+    });
     TestBed.inject(Chores).push(record);
     return record;
   };
@@ -85,7 +100,10 @@ describe('the completion flows', () => {
     const theirs = chore(8, [8, 9, 7]);
     await ctrl.completeChore(theirs);
     await settle();
-    expect(sheets[0]).toMatchObject({ title: 'Ben <b> is responsible for this task. What do you want to do?', buttonLabels: ['Check task for Ben <b>', 'I take over the task'] });
+    expect(sheets[0]).toMatchObject({
+      title: 'Ben <b> is responsible for this task. What do you want to do?',
+      buttonLabels: ['Check task for Ben <b>', 'I take over the task'],
+    });
     const request = await nextRequest(backend, 'GET', '/chores/next');
     expect([request.request.params.get('completedBy'), request.request.params.get('userId')]).toEqual(['8', null]);
     expect(theirs.users).toEqual([9, 7, 8]);

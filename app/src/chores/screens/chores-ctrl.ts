@@ -156,7 +156,9 @@ export class ChoresCtrl {
       const error = (failure as { error?: unknown } | undefined)?.error;
       this.notify.alert({
         title: this.translate.instant('CHO__STATISTICS_RESET_ERROR-TITLE'),
-        message: this.translate.instant('CHO__STATISTICS_RESET_ERROR-MSG', { error: typeof error === 'string' ? error : this.translate.instant('NO_INTERNET') }),
+        message: this.translate.instant('CHO__STATISTICS_RESET_ERROR-MSG', {
+          error: typeof error === 'string' ? error : this.translate.instant('NO_INTERNET'),
+        }),
       });
     } finally {
       this.isResetButtonDisabled.set(false);
@@ -184,4 +186,3 @@ export class ChoresCtrl {
     this.events.broadcast('track-event', { category: 'Chores', action: 'Did select filter', label });
   }
 }
-

@@ -36,7 +36,12 @@ import { ChoresCtrl } from './chores-ctrl';
     </ol>
     @if (!ctrl.chores.statistics().error) {
       <div class="ChoresRanking__reset">
-        <button type="button" class="c-button c-button--error u-full-width" [disabled]="ctrl.isResetButtonDisabled()" (click)="ctrl.resetChoresStatistics()">
+        <button
+          type="button"
+          class="c-button c-button--error u-full-width"
+          [disabled]="ctrl.isResetButtonDisabled()"
+          (click)="ctrl.resetChoresStatistics()"
+        >
           <icon name="trash" class="c-icon c-icon--16" />
           {{ 'Reset Statistics' | translate }}
         </button>

@@ -58,7 +58,14 @@ type SubScreen = 'listing' | 'statistics' | 'history' | '';
     </ion-header>
     <nav class="dv-tabs ChoresScreen__tabs" role="tablist">
       @for (tab of tabs; track tab.sub) {
-        <button type="button" role="tab" class="ChoresScreen__tab" [class.active]="sub() === tab.sub" [attr.aria-selected]="sub() === tab.sub" (click)="open(tab.sub)">
+        <button
+          type="button"
+          role="tab"
+          class="ChoresScreen__tab"
+          [class.active]="sub() === tab.sub"
+          [attr.aria-selected]="sub() === tab.sub"
+          (click)="open(tab.sub)"
+        >
           {{ tab.label | translate }}
         </button>
       }

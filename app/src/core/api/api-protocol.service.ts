@@ -26,9 +26,7 @@ export class ApiService {
       const target = new URL(url, location.href);
       const base = new URL(this.baseUrl, location.href);
       const basePath = base.pathname.replace(/\/+$/, '');
-      return (
-        target.origin === base.origin && (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`))
-      );
+      return target.origin === base.origin && (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`));
     } catch {
       return false;
     }
@@ -36,10 +34,7 @@ export class ApiService {
 
   /** A copy of the headers with the three API headers set. */
   configureHeader(headers: HttpHeaders): HttpHeaders {
-    return Object.entries(apiHeaders(this.getApiKey(), this.config)).reduce(
-      (configured, [name, value]) => configured.set(name, value),
-      headers,
-    );
+    return Object.entries(apiHeaders(this.getApiKey(), this.config)).reduce((configured, [name, value]) => configured.set(name, value), headers);
   }
 
   isDebugMode(): boolean {

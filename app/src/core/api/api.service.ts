@@ -102,12 +102,7 @@ export class Api {
   }
 
   /** One request with the body left as text; a failure rejects with the failed response. */
-  private async exchange(
-    method: string,
-    url: string,
-    body: unknown,
-    options: ApiRequestOptions = {},
-  ): Promise<HttpResponse<string>> {
+  private async exchange(method: string, url: string, body: unknown, options: ApiRequestOptions = {}): Promise<HttpResponse<string>> {
     const request = this.http.request(method, url, {
       body,
       headers: new HttpHeaders(options.headers),

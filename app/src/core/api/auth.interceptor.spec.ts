@@ -57,21 +57,15 @@ describe('authInterceptor and the error protocol', () => {
     const apiService = TestBed.inject(ApiService);
     expect(apiService.baseUrl).toBe('/api');
     expect(
-      ['/api', '/api/wg?x=1', `${location.origin}/api/wg`, '/apis/wg', 'https://elsewhere.test/api/wg'].map((url) =>
-        apiService.isApiRequest(url),
-      ),
+      ['/api', '/api/wg?x=1', `${location.origin}/api/wg`, '/apis/wg', 'https://elsewhere.test/api/wg'].map((url) => apiService.isApiRequest(url)),
     ).toEqual([true, true, true, false, false]);
   });
 
   it('answers a 404 with "Api:Error" alone and rejects with the failed response', async () => {
     const answer = api.get('/chores/17', { params: { page: 2 } });
-    backend
-      .expectOne(`${API}/chores/17?page=2`)
-      .flush('{"error":"Not found"}', { status: 404, statusText: 'Not Found' });
+    backend.expectOne(`${API}/chores/17?page=2`).flush('{"error":"Not found"}', { status: 404, statusText: 'Not Found' });
     await expect(answer).rejects.toMatchObject({ data: { error: 'Not found' }, status: 404 });
-    expect(broadcasts()).toEqual([
-      ['Api:Error', 404, { data: { error: 'Not found' }, method: 'GET', url: `${API}/chores/17?page=2` }],
-    ]);
+    expect(broadcasts()).toEqual([['Api:Error', 404, { data: { error: 'Not found' }, method: 'GET', url: `${API}/chores/17?page=2` }]]);
   });
 
   it.each([

@@ -31,11 +31,7 @@ describe('restClient', () => {
   ])('sends the API headers with %s', async (_, stored, key) => {
     if (stored) localStorage.setItem('apiKey', stored);
     await restClient.get('/shoppinglist');
-    expect(['x-api-key', 'x-api-version', 'x-client-version'].map((name) => sent().headers.get(name))).toEqual([
-      key,
-      '2.0.0',
-      Config.versionNumber,
-    ]);
+    expect(['x-api-key', 'x-api-version', 'x-client-version'].map((name) => sent().headers.get(name))).toEqual([key, '2.0.0', Config.versionNumber]);
   });
 
   it('sends query parameters and JSON bodies and resolves with the response', async () => {
@@ -68,8 +64,7 @@ describe('restClient', () => {
   it(`gives up after ${REST_CLIENT_TIMEOUT_MS} ms`, async () => {
     vi.useFakeTimers();
     fetchMock.mockImplementation(
-      (_, init) =>
-        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      (_, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
     );
     const answer = restClient.get('/shoppinglist').catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(REST_CLIENT_TIMEOUT_MS - 1);

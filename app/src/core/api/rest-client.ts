@@ -33,9 +33,7 @@ function urlWithQuery(path: string, params: QueryParams = {}): string {
 }
 
 async function request<T>(method: string, path: string, body?: unknown, params?: QueryParams): Promise<ApiResponse<T>> {
-  const headers = new Headers(
-    apiHeaders(localStorage.getItem(API_KEY_STORAGE_KEY) || Config.defaultApiKey, Config),
-  );
+  const headers = new Headers(apiHeaders(localStorage.getItem(API_KEY_STORAGE_KEY) || Config.defaultApiKey, Config));
   if (body !== undefined) headers.set('Content-Type', 'application/json');
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REST_CLIENT_TIMEOUT_MS);

@@ -117,12 +117,7 @@ describe('KorvoCollection', () => {
     });
 
     it('sums a field, reading texts as numbers and empty values as 0', () => {
-      const list = new KorvoCollection<Row>('id', [
-        { id: 1, amount: '12.50' },
-        { id: 2, amount: 7.5 },
-        { id: 3, amount: null },
-        { id: 4 },
-      ]);
+      const list = new KorvoCollection<Row>('id', [{ id: 1, amount: '12.50' }, { id: 2, amount: 7.5 }, { id: 3, amount: null }, { id: 4 }]);
       expect(list.sum('amount')).toBe(20);
     });
 
@@ -228,7 +223,10 @@ describe('KorvoCollection', () => {
       ['manipulate', (rows) => rows.manipulate((row) => ({ ...row, amount: 5 })), 2, 10],
     ];
     it.each(changes)('see %s', (_change, change, length, sum) => {
-      const rows = new KorvoCollection<Row>('id', [{ id: 1, amount: 1 }, { id: 2, amount: 2 }]);
+      const rows = new KorvoCollection<Row>('id', [
+        { id: 1, amount: 1 },
+        { id: 2, amount: 2 },
+      ]);
       const seen = computed(() => [rows.length(), rows.sum('amount'), rows.filter(() => true).length, rows.get().length]);
       expect(seen()).toEqual([2, 3, 2, 2]);
       change(rows);

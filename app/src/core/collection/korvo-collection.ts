@@ -10,7 +10,10 @@ type Fields = Record<string, unknown>;
 /** Absent, null, 0, the empty text and false are no key. */
 const isEmptyKey = (key: unknown): boolean => !key;
 
-const randomGroup = (): string => Math.floor(Math.random() * 0x10000).toString(16).padStart(4, '0');
+const randomGroup = (): string =>
+  Math.floor(Math.random() * 0x10000)
+    .toString(16)
+    .padStart(4, '0');
 
 /** The time in milliseconds, a hyphen and eight random hexadecimal digits. */
 function generatedKey(): string {

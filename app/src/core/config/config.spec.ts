@@ -3,7 +3,14 @@ import { Config, makeConfig } from './config';
 
 describe('Config', () => {
   it('has the defaults of the build settings', () => {
-    expect(buildSettings).toEqual({ apiOrigin: '', guestApiKey: 'domivera-guest', appVersion: '3.4.1', senderId: '', websiteOrigin: 'https://www.domivera.com', debug: false });
+    expect(buildSettings).toEqual({
+      apiOrigin: '',
+      guestApiKey: 'domivera-guest',
+      appVersion: '3.4.1',
+      senderId: '',
+      websiteOrigin: 'https://www.domivera.com',
+      debug: false,
+    });
     expect(Config).toEqual({
       apiUrl: `${location.origin}/index.php/api`,
       defaultApiKey: 'domivera-guest',

@@ -25,7 +25,11 @@ describe('adaptiveTextarea', () => {
 
     vi.runAllTimers();
     expect(textarea.style.height).toBe('40px');
-    for (const [event, height] of [['keyup', 60], ['blur', 20], ['focus', 80]] as const) {
+    for (const [event, height] of [
+      ['keyup', 60],
+      ['blur', 20],
+      ['focus', 80],
+    ] as const) {
       contentHeight = height;
       textarea.dispatchEvent(new Event(event));
       expect(textarea.style.height).toBe(`${height}px`);

@@ -4,7 +4,8 @@ import { FileModelDirective } from './file-model.directive';
 
 @Component({
   imports: [FileModelDirective],
-  template: `<input type="file" [(fileModel)]="photo" /><p>{{ photo()?.name }}</p>`,
+  template: `<input type="file" [(fileModel)]="photo" />
+    <p>{{ photo()?.name }}</p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class PhotoPicker {

@@ -4,8 +4,7 @@ import { OnBlurPreventingClickDirective } from './on-blur-preventing-click.direc
 
 @Component({
   imports: [OnBlurPreventingClickDirective],
-  template: `<input />
-    <button type="button" [disabled]="disabled()" (onBlurPreventingClick)="taps.push($event.type)">Milk</button>`,
+  template: `<input /> <button type="button" [disabled]="disabled()" (onBlurPreventingClick)="taps.push($event.type)">Milk</button>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Suggestions {

@@ -21,7 +21,11 @@ export class ScreenEvents {
   /** Listens to an event that reaches this context; returns the function that stops listening. */
   on(name: string, listener: ScreenListener): () => void {
     this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
-    return () => this.listeners.set(name, (this.listeners.get(name) ?? []).filter((held) => held !== listener));
+    return () =>
+      this.listeners.set(
+        name,
+        (this.listeners.get(name) ?? []).filter((held) => held !== listener),
+      );
   }
 
   broadcast(name: string, ...args: unknown[]): void {

@@ -59,8 +59,6 @@ describe('EventBus', () => {
 
   it('types every event of the events table', () => {
     expectTypeOf<Exclude<DomiveraEventName, EventName>>().toBeNever();
-    expectTypeOf<Parameters<typeof bus.broadcast<typeof DomiveraEvents.user.didLogout>>>().toEqualTypeOf<
-      ['DomiveraUser:logout']
-    >();
+    expectTypeOf<Parameters<typeof bus.broadcast<typeof DomiveraEvents.user.didLogout>>>().toEqualTypeOf<['DomiveraUser:logout']>();
   });
 });

@@ -69,12 +69,7 @@ export class RetriesExhausted extends Error {
  * twice as long before each further one. A failing operation ends the attempts with its failure;
  * when no result passed after `retries` retries, it fails with a `RetriesExhausted` error.
  */
-export async function retryUntil<T>(
-  operation: () => Promise<T>,
-  test: (result: T) => boolean,
-  retries = 5,
-  delay = 10,
-): Promise<T> {
+export async function retryUntil<T>(operation: () => Promise<T>, test: (result: T) => boolean, retries = 5, delay = 10): Promise<T> {
   const result = await operation();
   if (test(result)) return result;
   if (retries === 0) throw new RetriesExhausted();
@@ -91,9 +86,7 @@ const namedReferences: Readonly<Record<string, string>> = { nbsp: ' ', amp: '&',
 export function decodeHtmlEntities(text: string): string {
   return text
     .replace(/&(nbsp|amp|quot|lt|gt);/g, (reference, name: string) => namedReferences[name] ?? reference)
-    .replace(/&#(\d+);/g, (_, digits: string) =>
-      String.fromCharCode([...digits].reduce((unit, digit) => (unit * 10 + Number(digit)) % 65536, 0)),
-    );
+    .replace(/&#(\d+);/g, (_, digits: string) => String.fromCharCode([...digits].reduce((unit, digit) => (unit * 10 + Number(digit)) % 65536, 0)));
 }
 
 /** `x` rounded to `decimals` places; a half rounds towards positive infinity (-2.5 gives -2). */

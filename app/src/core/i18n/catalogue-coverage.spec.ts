@@ -22,9 +22,7 @@ const keyUses: RegExp[] = [
 /** The catalogue keys that a template or source file names. */
 function usedKeys(source: string): string[] {
   return keyUses.flatMap((use) =>
-    [...source.matchAll(use)]
-      .map((match) => (match[2] ?? match[1])!.replace(/\\(.)/g, '$1'))
-      .filter((key) => !key.includes('${')),
+    [...source.matchAll(use)].map((match) => (match[2] ?? match[1])!.replace(/\\(.)/g, '$1')).filter((key) => !key.includes('${')),
   );
 }
 

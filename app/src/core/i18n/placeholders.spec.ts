@@ -17,7 +17,7 @@ describe('fillPlaceholders', () => {
     expect(fillPlaceholders(text, values, asText)).toBe(filled);
   });
 
-  it('escapes inserted values for markup but keeps the text\'s own markup', () => {
+  it("escapes inserted values for markup but keeps the text's own markup", () => {
     const text = '<span class="hl">{{ name }}</span> moved in';
     expect(fillPlaceholders(text, { name: `<img src=x onerror="alert('x')"> & co` }, asEscapedText)).toBe(
       '<span class="hl">&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt; &amp; co</span> moved in',

@@ -31,11 +31,7 @@ export function asEscapedText(value: unknown): string {
  * compares the named number with its constant and takes the first or the second quoted text.
  * Nothing is evaluated; a placeholder of any other form stays as written.
  */
-export function fillPlaceholders(
-  text: string,
-  values: PlaceholderValues | undefined,
-  insert: (value: unknown) => string,
-): string {
+export function fillPlaceholders(text: string, values: PlaceholderValues | undefined, insert: (value: unknown) => string): string {
   return text.replace(placeholder, (written, expression: string) => {
     if (namedValue.test(expression)) return insert(values?.[expression]);
     const parts = choice.exec(expression);

@@ -1,10 +1,5 @@
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import {
-  TranslateService,
-  provideTranslateLoader,
-  provideTranslateParser,
-  provideTranslateService,
-} from '@ngx-translate/core';
+import { TranslateService, provideTranslateLoader, provideTranslateParser, provideTranslateService } from '@ngx-translate/core';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueParser } from './catalogue-parser';
 import { catalogueLanguages } from './translation-table';

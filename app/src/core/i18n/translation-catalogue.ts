@@ -1,14 +1,7 @@
 import { bulletinBoardTexts } from '../../board/bulletin-board.texts';
 import { chatMessageTexts } from '../../board/chat-message.texts';
 import { choreFormTexts } from '../../chores/chore-form.texts';
-import {
-  choreFilterTexts,
-  choreHistoryTexts,
-  choreListTexts,
-  choreProposalTexts,
-  choreStatisticsTexts,
-  timeTexts,
-} from '../../chores/chores.texts';
+import { choreFilterTexts, choreHistoryTexts, choreListTexts, choreProposalTexts, choreStatisticsTexts, timeTexts } from '../../chores/chores.texts';
 import { expenseDetailsTexts } from '../../finances/expense-details.texts';
 import { contractFormTexts, contractsListTexts } from '../../finances/contracts/contracts.texts';
 import { expenseEditorTexts } from '../../finances/expense-editor.texts';

@@ -40,7 +40,13 @@ describe('domivera.customUrl.handler', () => {
     if (groupId !== null) localStorage.setItem(LocalStorageKeys.user.store, JSON.stringify({ properties: { groupId } }));
     const phone = installFakePlatform();
     TestBed.configureTestingModule({
-      providers: [provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideModules(userServiceModule, customUrlHandlerModule), provideHouseholdValues()],
+      providers: [
+        provideApiTesting(),
+        provideTextCatalogue(),
+        provideRouter(routes),
+        provideModules(userServiceModule, customUrlHandlerModule),
+        provideHouseholdValues(),
+      ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
     const router = TestBed.inject(Router);

@@ -4,8 +4,7 @@ import { defineModule } from '../modules/define-module';
 
 export const onReturnModule = defineModule('domivera.directives.on-return');
 
-const isReturnOrTab = (event: KeyboardEvent) =>
-  event.key === 'Enter' || event.key === 'Tab' || event.keyCode === 13 || event.keyCode === 9;
+const isReturnOrTab = (event: KeyboardEvent) => event.key === 'Enter' || event.key === 'Tab' || event.keyCode === 13 || event.keyCode === 9;
 
 /** Return or Tab in the field raises the named screen event instead of their usual effect. */
 @Directive({ selector: '[onReturn]', host: { '(keydown)': 'pressed($event)' } })

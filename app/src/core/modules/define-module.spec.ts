@@ -42,7 +42,15 @@ describe('startBlocks', () => {
 
   it.each([
     ['an unknown module', [['root', ['missing']]], /Unknown module "test\d+\.missing" required by "test\d+\.root"/],
-    ['a cycle', [['root', ['a']], ['a', ['b']], ['b', ['a']]], /Module cycle: test\d+\.root -> test\d+\.a -> test\d+\.b -> test\d+\.a/],
+    [
+      'a cycle',
+      [
+        ['root', ['a']],
+        ['a', ['b']],
+        ['b', ['a']],
+      ],
+      /Module cycle: test\d+\.root -> test\d+\.a -> test\d+\.b -> test\d+\.a/,
+    ],
   ] as [string, [string, string[]][], RegExp][])('fails on %s before any start block runs', (_, definitions, error) => {
     const named = modules(['first', []], ...definitions);
     expect(() => startBlocks([named('first'), named('root')])).toThrow(error);

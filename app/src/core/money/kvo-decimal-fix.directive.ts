@@ -32,8 +32,7 @@ export class KvoDecimalFixDirective implements OnInit {
 
   ngOnInit(): void {
     const device = this.deviceModel();
-    this.centsMode =
-      this.centsEntry() && !!device && device.platform !== 'iOS' && centsEntryDevices.has(device.model);
+    this.centsMode = this.centsEntry() && !!device && device.platform !== 'iOS' && centsEntryDevices.has(device.model);
   }
 
   keyDown(event: KeyboardEvent): void {

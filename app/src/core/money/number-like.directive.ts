@@ -67,8 +67,7 @@ export class NumberLikeDirective implements ControlValueAccessor, Validator {
 
   typed(text: string): void {
     const value = text === '' ? null : readNumberText(text);
-    this.entry =
-      value === null ? { kind: 'empty' } : value === undefined ? { kind: 'unreadable', text } : { kind: 'number', value };
+    this.entry = value === null ? { kind: 'empty' } : value === undefined ? { kind: 'unreadable', text } : { kind: 'number', value };
     this.changed(this.entry.kind === 'number' && !this.boundsError(this.entry.value) ? this.entry.value : null);
   }
 

@@ -16,9 +16,7 @@ function shortened(text: string): string {
 /** Analytics parameters: texts shortened, other values unchanged; anything but a record gives none. */
 export function analyticsParameters(parameters: unknown): Record<string, unknown> {
   if (!isRecord(parameters)) return {};
-  return Object.fromEntries(
-    Object.entries(parameters).map(([name, value]) => [name, typeof value === 'string' ? shortened(value) : value]),
-  );
+  return Object.fromEntries(Object.entries(parameters).map(([name, value]) => [name, typeof value === 'string' ? shortened(value) : value]));
 }
 
 /** A user value as the analytics service takes it: a text unchanged, anything else as its JSON text. */

@@ -30,7 +30,7 @@ describe('FileSystem', () => {
     await expect(TestBed.inject(FileSystem).resolvePath(receipt)).rejects.toBe(failure);
   });
 
-  it('passes on the resolver\'s failure', async () => {
+  it("passes on the resolver's failure", async () => {
     installFakePlatform();
     await expect(TestBed.inject(FileSystem).resolvePath(receipt)).rejects.toBe(`No file at ${receipt}`);
   });

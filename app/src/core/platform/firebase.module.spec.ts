@@ -67,11 +67,7 @@ describe('domivera.firebase', () => {
     await router.navigateByUrl('/household/shoppinglist/Supermarket');
     events.broadcast('track-pageview', '/settings');
     await settle();
-    expect(phone.callsOf('messaging', 'logScreenView')).toEqual([
-      ['/chat/messages'],
-      ['/household/shoppinglist/:tag'],
-      ['/settings'],
-    ]);
+    expect(phone.callsOf('messaging', 'logScreenView')).toEqual([['/chat/messages'], ['/household/shoppinglist/:tag'], ['/settings']]);
   });
 
   it('clears the analytics user at sign-out', async () => {

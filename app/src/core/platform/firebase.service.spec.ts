@@ -31,7 +31,12 @@ describe('Firebase', () => {
     await expect(firebase.logEvent('logout')).rejects.toBe(failure);
     await expect(firebase.hasPermission()).rejects.toBe(failure);
     await expect(firebase.getConfigValue('ads/enabled', false)).resolves.toBe(false);
-    await expect(firebase.getConfigValues([['a', 1], ['b', 'two']])).resolves.toEqual([1, 'two']);
+    await expect(
+      firebase.getConfigValues([
+        ['a', 1],
+        ['b', 'two'],
+      ]),
+    ).resolves.toEqual([1, 'two']);
   });
 
   it.each([

@@ -108,7 +108,7 @@ describe('kvoActionsheet', () => {
       expect(sheet.ran.map((entry) => entry.split(' ')[0])).toEqual(ran);
     });
 
-    it('takes the destructive action off the caller\'s list', async () => {
+    it("takes the destructive action off the caller's list", async () => {
       const sheet = editOrDelete();
       const [, edit] = sheet.actions;
       await shown(sheet.options, sheet.actions);

@@ -152,13 +152,10 @@ describe('kvoBridge', () => {
       expect(warn).toHaveBeenCalled();
     });
 
-    it.each(['mailto:flat@domivera.test', 'http://domivera.test/javascript:x', 'itms-apps://itunes.apple.com/app/id1'])(
-      'opens %j',
-      (url) => {
-        const phone = installFakePlatform();
-        TestBed.inject(kvoBridge).openLink(url);
-        expect(phone.callsOf('browser', 'open')).toEqual([[url, '_system', undefined]]);
-      },
-    );
+    it.each(['mailto:flat@domivera.test', 'http://domivera.test/javascript:x', 'itms-apps://itunes.apple.com/app/id1'])('opens %j', (url) => {
+      const phone = installFakePlatform();
+      TestBed.inject(kvoBridge).openLink(url);
+      expect(phone.callsOf('browser', 'open')).toEqual([[url, '_system', undefined]]);
+    });
   });
 });

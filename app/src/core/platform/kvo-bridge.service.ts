@@ -54,11 +54,7 @@ export class kvoBridge {
    * Waits for the device, then takes the facility; rejects with `missing` (a warning too, when
    * asked) where the device lacks it, and with the bridge's failure where there is no device.
    */
-  async plugin<K extends FacilityName>(
-    name: K,
-    missing: string,
-    { warn = false } = {},
-  ): Promise<NonNullable<PlatformFacilities[K]>> {
+  async plugin<K extends FacilityName>(name: K, missing: string, { warn = false } = {}): Promise<NonNullable<PlatformFacilities[K]>> {
     await this.ready;
     const found = facility(name);
     if (found) return found;

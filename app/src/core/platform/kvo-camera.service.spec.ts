@@ -22,19 +22,22 @@ describe('kvoCamera', () => {
   it.each<[CameraOptions, CameraOptions]>([
     [{}, { ...defaults, sourceType: 0, saveToPhotoAlbum: false }],
     [{ sourceType: 1 }, { ...defaults, sourceType: 1, saveToPhotoAlbum: true }],
-    [{ sourceType: 1, saveToPhotoAlbum: false }, { ...defaults, sourceType: 1, saveToPhotoAlbum: false }],
+    [
+      { sourceType: 1, saveToPhotoAlbum: false },
+      { ...defaults, sourceType: 1, saveToPhotoAlbum: false },
+    ],
     [
       { sourceType: 1, cameraDirection: 1, quality: 50, targetWidth: 400, targetHeight: 400 },
       { ...defaults, sourceType: 1, cameraDirection: 1, quality: 50, targetWidth: 400, targetHeight: 400, saveToPhotoAlbum: true },
     ],
-  ])('takes %o as %o, filled into the caller\'s record', async (options, taken) => {
+  ])("takes %o as %o, filled into the caller's record", async (options, taken) => {
     const phone = installFakePlatform({ deviceReady: 'on-call', cameraPicture: 'file:///tmp/photo.jpg' });
     expect(await TestBed.inject(kvoCamera).takePicture(options)).toBe('file:///tmp/photo.jpg');
     expect(phone.callsOf('camera', 'getPicture')).toEqual([[taken]]);
     expect(options).toEqual(taken);
   });
 
-  it('passes on the camera\'s message when the user cancels', async () => {
+  it("passes on the camera's message when the user cancels", async () => {
     installFakePlatform({ cameraPicture: null });
     const failed = vi.fn();
     await expect(TestBed.inject(kvoCamera).takePicture().error(failed)).rejects.toBe('No Image Selected');
@@ -56,8 +59,6 @@ describe('kvoCamera', () => {
     vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement) {
       this.onerror?.(new Event('error'));
     });
-    await expect(TestBed.inject(kvoCamera).savePicture('file:///tmp/gone.jpg')).rejects.toBe(
-      'The picture file:///tmp/gone.jpg could not be loaded',
-    );
+    await expect(TestBed.inject(kvoCamera).savePicture('file:///tmp/gone.jpg')).rejects.toBe('The picture file:///tmp/gone.jpg could not be loaded');
   });
 });

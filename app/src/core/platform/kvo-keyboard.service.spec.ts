@@ -26,7 +26,7 @@ describe('kvoKeyboard', () => {
     expect(phone.callsOf('keyboard', name)).toEqual([args]);
   });
 
-  it.each(operations)('%s rejects with the bridge\'s failure in a browser', async (_, operation) => {
+  it.each(operations)("%s rejects with the bridge's failure in a browser", async (_, operation) => {
     installFacilities({});
     await expect(operation(TestBed.inject(kvoKeyboard))).rejects.toBe(BRIDGE_MISSING);
   });
@@ -49,7 +49,9 @@ describe('kvoKeyboard', () => {
   const start = async () => {
     TestBed.configureTestingModule({ providers: [provideModules(keyboardModule)] });
     await TestBed.inject(ApplicationInitStatus).donePromise;
-    await TestBed.inject(kvoKeyboard).getPlugin().catch(() => undefined);
+    await TestBed.inject(kvoKeyboard)
+      .getPlugin()
+      .catch(() => undefined);
   };
 
   it('hides the accessory bar and the native scrolling at start', async () => {
@@ -59,7 +61,7 @@ describe('kvoKeyboard', () => {
     expect(phone.callsOf('keyboard', 'disableScroll')).toEqual([[true]]);
   });
 
-  it('only logs the start\'s failures in a browser', async () => {
+  it("only logs the start's failures in a browser", async () => {
     installFacilities({});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start();

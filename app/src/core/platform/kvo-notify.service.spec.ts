@@ -50,7 +50,7 @@ describe('kvoNotify', () => {
       expect(callback).toHaveBeenCalledWith(answer);
     });
 
-    it('decodes each of the confirm\'s own labels', () => {
+    it("decodes each of the confirm's own labels", () => {
       const { phone, notify } = onPhone();
       notify.confirm({ buttonLabels: ['No &amp; back', 'Yes'], callback: () => undefined });
       expect(phone.callsOf('dialogs', 'confirm')[0]![2]).toEqual(['No & back', 'Yes']);

@@ -75,11 +75,7 @@ export class kvoNotify {
     const dialogs = facility('dialogs');
     if (dialogs) {
       dialogs
-        .alert(
-          decodeHtmlEntities(text),
-          decodeHtmlEntities(title || this.defaults.title),
-          decodeHtmlEntities(buttonLabel || this.defaults.confirm),
-        )
+        .alert(decodeHtmlEntities(text), decodeHtmlEntities(title || this.defaults.title), decodeHtmlEntities(buttonLabel || this.defaults.confirm))
         .then(closed, appLog.warn);
     } else {
       window.alert(text);
@@ -95,11 +91,7 @@ export class kvoNotify {
     const dialogs = facility('dialogs');
     if (!dialogs) return answer(window.confirm(text));
     dialogs
-      .confirm(
-        decodeHtmlEntities(text),
-        decodeHtmlEntities(title || this.defaults.title),
-        this.labels(buttonLabels).map(decodeHtmlEntities),
-      )
+      .confirm(decodeHtmlEntities(text), decodeHtmlEntities(title || this.defaults.title), this.labels(buttonLabels).map(decodeHtmlEntities))
       .then((button) => answer(button === 2), appLog.warn);
   }
 

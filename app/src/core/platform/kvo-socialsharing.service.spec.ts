@@ -31,12 +31,7 @@ describe('kvoSocialsharing', () => {
   });
 
   it.each([
-    [
-      'a link',
-      shoppingList(),
-      'mailto:?subject=Our%20list&body=Milk%20%26%20eggs%0A%0Ahttps%3A%2F%2Fdomivera.test%2Fapp%3Fx%3D1',
-      1,
-    ],
+    ['a link', shoppingList(), 'mailto:?subject=Our%20list&body=Milk%20%26%20eggs%0A%0Ahttps%3A%2F%2Fdomivera.test%2Fapp%3Fx%3D1', 1],
     ['no link', { message: 'Code K7X2Q', subject: 'Join us' }, 'mailto:?subject=Join%20us&body=Code%20K7X2Q', 0],
   ])('in a browser opens a mail link with %s, then rejects, still tracking an event', async (_, options, link, events) => {
     installFacilities({});

@@ -11,7 +11,7 @@ describe('PhotoViewer', () => {
 
   const receipt = 'https://domivera.test/uploads/receipt.jpg';
 
-  it('shows the picture in the phone\'s viewer', async () => {
+  it("shows the picture in the phone's viewer", async () => {
     const phone = installFakePlatform();
     await TestBed.inject(PhotoViewer).show(receipt, 'Receipt', { share: false });
     expect(phone.callsOf('photoViewer', 'show')).toEqual([[receipt, 'Receipt', { share: false }]]);

@@ -16,7 +16,7 @@ describe('pushMessageOf', () => {
     expect(pushMessageOf(message)).toEqual({ userdata: {}, title: 'Milk', message: 'Anna bought milk' });
   });
 
-  it('lets the message\'s own fields win over aps.alert, and those over fcm_options', () => {
+  it("lets the message's own fields win over aps.alert, and those over fcm_options", () => {
     const message = {
       fcm_options: { image: 'https://cdn.test/a.png', title: 'from options' },
       aps: { alert: { title: 'from alert', body: 'alert body' } },

@@ -24,8 +24,14 @@ describe('qorToast', () => {
   describe('on the phone', () => {
     it.each([
       [{}, { message: 'Domivera is Awesome', duration: 'short', position: 'bottom', addPixelsY: -110 }],
-      [{ message: 'Saved', duration: 'long' }, { message: 'Saved', duration: 'long', position: 'bottom', addPixelsY: -110 }],
-      [{ position: 'top', addPixelsY: 0 }, { message: 'Domivera is Awesome', duration: 'short', position: 'top', addPixelsY: 0 }],
+      [
+        { message: 'Saved', duration: 'long' },
+        { message: 'Saved', duration: 'long', position: 'bottom', addPixelsY: -110 },
+      ],
+      [
+        { position: 'top', addPixelsY: 0 },
+        { message: 'Domivera is Awesome', duration: 'short', position: 'top', addPixelsY: 0 },
+      ],
     ])('shows %o as %o', async (options, shown) => {
       const phone = installFakePlatform();
       const report = await setUp().show(options);
@@ -38,10 +44,7 @@ describe('qorToast', () => {
       const toast = setUp();
       await toast.show({ duration: 'long' });
       await toast.show({ message: 'Next' });
-      expect(phone.callsOf('toast', 'show').map(([options]) => (options as { duration: string }).duration)).toEqual([
-        'long',
-        'short',
-      ]);
+      expect(phone.callsOf('toast', 'show').map(([options]) => (options as { duration: string }).duration)).toEqual(['long', 'short']);
     });
 
     it('calls the tap function with the data of each "touch" report', async () => {
@@ -53,7 +56,7 @@ describe('qorToast', () => {
       expect(tapped.mock.calls).toEqual([[{ id: 7 }], [undefined]]);
     });
 
-    it('rejects with the toast\'s failure', async () => {
+    it("rejects with the toast's failure", async () => {
       installFakePlatform({}, { toast: { show: (_options, _onReport, onError) => onError('no window') } });
       await expect(setUp().show()).rejects.toBe('no window');
     });
@@ -61,7 +64,7 @@ describe('qorToast', () => {
 
   it.each([
     ['the overlay until the start block looked', [], 1, 0],
-    ['the phone\'s toast once the start block found it', [provideModules(toastModule)], 0, 1],
+    ["the phone's toast once the start block found it", [provideModules(toastModule)], 0, 1],
   ])('uses %s', async (_, providers, overlays, nativeToasts) => {
     const phone = installFakePlatform();
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' }), providers] });

@@ -71,6 +71,8 @@ export const toastModule = defineModule('qor.toast', {
   requires: [bridgeModule],
   start: () => {
     const toast = inject(qorToast);
-    inject(kvoBridge).ready.finally(() => toast.init()).catch(ignoreFailure('without a phone the overlay toast is used'));
+    inject(kvoBridge)
+      .ready.finally(() => toast.init())
+      .catch(ignoreFailure('without a phone the overlay toast is used'));
   },
 });

@@ -23,9 +23,7 @@ export class RateLimiter {
   next(now = Date.now()): void {
     const recent = this.history.filter((stamp) => stamp + this.periodInMs > now);
     if (recent.length > this.limit) {
-      throw new Error(
-        `Rate limit for "${this.name}" exceeded: More than ${this.limit} requests in the last ${this.periodInMs}ms`,
-      );
+      throw new Error(`Rate limit for "${this.name}" exceeded: More than ${this.limit} requests in the last ${this.periodInMs}ms`);
     }
     this.history = [now, ...recent];
   }

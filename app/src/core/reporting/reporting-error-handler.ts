@@ -35,7 +35,10 @@ export class ReportingErrorHandler extends ErrorHandler {
     const cause = error instanceof Error && error.cause !== undefined ? thrownText(error.cause) : '';
     this.injector.get(EventBus).broadcast('track-event', { category: 'Uncaught Error', action: text, label: cause });
     if (error instanceof Error) {
-      this.injector.get(Firebase).logError(text, stackFramesOf(error)).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
+      this.injector
+        .get(Firebase)
+        .logError(text, stackFramesOf(error))
+        .catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
     }
   }
 }

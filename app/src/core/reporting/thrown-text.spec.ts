@@ -11,7 +11,15 @@ describe('thrownText', () => {
     ['a record', { status: 500 }, '{"status":500}'],
     ['a circular record', circular, '[object Object]'],
     ['a record without prototype', Object.assign(Object.create(null), { a: 1 }), '{"a":1}'],
-    ['a record whose JSON fails', { toJSON: () => { throw new Error('no'); } }, '[object Object]'],
+    [
+      'a record whose JSON fails',
+      {
+        toJSON: () => {
+          throw new Error('no');
+        },
+      },
+      '[object Object]',
+    ],
   ])('reads %s', (_, value, text) => {
     expect(thrownText(value)).toBe(text);
   });

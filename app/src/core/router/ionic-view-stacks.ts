@@ -74,10 +74,7 @@ export function shownOutlets(contexts: ChildrenOutletContexts): { view: StackedV
  * Removes the screens that `drop` selects from every stack, and destroys them. The screens on show
  * stay, and so does the screen that each outlet on screen counts as its current one.
  */
-export function dropViews(
-  contexts: ChildrenOutletContexts,
-  drop: (view: StackedView, stack: StackedView[]) => boolean,
-): void {
+export function dropViews(contexts: ChildrenOutletContexts, drop: (view: StackedView, stack: StackedView[]) => boolean): void {
   const kept = new Set<StackedView | null | undefined>();
   for (const context of outletsOnScreen(contexts)) {
     kept.add((context.outlet as StackedOutlet | null)?.activatedView);

@@ -101,7 +101,10 @@ describe('states of lazily loaded routes', () => {
     ['intro*', '/household/intro', false],
     ['intro*', '/', false],
   ])('the first segment %s matches %s: %s', (name, url, matches) => {
-    const segments = url.split('/').filter(Boolean).map((path) => ({ path, parameters: {} }));
+    const segments = url
+      .split('/')
+      .filter(Boolean)
+      .map((path) => ({ path, parameters: {} }));
     const matcher = firstSegment(name);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     expect(matcher(segments as any, {} as any, {} as any) !== null).toBe(matches);

@@ -201,10 +201,7 @@ export class StateRouter {
     if (url === this.router.url) return true;
     const extras = { queryParams, state: transition, animated: this.animateNext };
     this.animateNext = true;
-    const changed =
-      direction === 'back'
-        ? this.navigation.navigateBack(commands, extras)
-        : this.navigation.navigateForward(commands, extras);
+    const changed = direction === 'back' ? this.navigation.navigateBack(commands, extras) : this.navigation.navigateForward(commands, extras);
     return (await changed) === true;
   }
 
@@ -255,8 +252,7 @@ export class StateRouter {
    * screens behind them are dropped, and no back button leads to them.
    */
   clearHistory(): void {
-    const lastOfItsTab = (view: StackedView, views: StackedView[]) =>
-      view === [...views].reverse().find((other) => other.stackId === view.stackId);
+    const lastOfItsTab = (view: StackedView, views: StackedView[]) => view === [...views].reverse().find((other) => other.stackId === view.stackId);
     dropViews(this.contexts, (view, views) => !lastOfItsTab(view, views));
     forgetBackButtons(this.contexts);
   }

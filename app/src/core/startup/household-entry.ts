@@ -12,7 +12,8 @@ export function reactToHouseholdEntry(): void {
   const push = inject(PushNotification);
 
   events.on(DomiveraEvents.user.didEnterWg, () => {
-    if (!states.current()?.name.includes('intro')) push.checkPermissionAndInit().catch(ignoreFailure('push permission is asked again at the next start'));
+    if (!states.current()?.name.includes('intro'))
+      push.checkPermissionAndInit().catch(ignoreFailure('push permission is asked again at the next start'));
     events.broadcast(DomiveraEvents.badge.update);
   });
 }

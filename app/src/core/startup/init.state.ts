@@ -36,7 +36,9 @@ export async function goToRouteAndClearHistory(states: StateRouter, firebase: Fi
     await delay(HISTORY_CLEAR_DELAY_MS);
     states.clearHistory();
   } catch (failure) {
-    firebase.logError(`goToRouteAndClearHistory failed: ${thrownText(failure)}`).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
+    firebase
+      .logError(`goToRouteAndClearHistory failed: ${thrownText(failure)}`)
+      .catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
     throw failure;
   }
 }

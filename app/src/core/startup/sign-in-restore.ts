@@ -32,7 +32,12 @@ export function restoreSignIn(): void {
         api.setApiKey(key);
         void states.go('household.chat.messages');
         // A failed fetch has gone through the app's error protocol already.
-        user.get().then(() => events.broadcast(DomiveraEvents.user.didLogin, user.rawData()), ignoreFailure('the stored profile stays until the next refresh'));
+        user
+          .get()
+          .then(
+            () => events.broadcast(DomiveraEvents.user.didLogin, user.rawData()),
+            ignoreFailure('the stored profile stays until the next refresh'),
+          );
       },
       (failure) => appLog.error("ERROR: can't fetch apiKey from appPreferences", failure),
     );

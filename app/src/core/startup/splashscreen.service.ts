@@ -26,9 +26,7 @@ export class Splashscreen {
 
 /** Hides the splash screen once the device is ready; without one nothing happens. */
 export function hideSplashscreen(): void {
-  inject(Splashscreen)
-    .hide()
-    .catch(ignoreFailure('without a splash screen there is nothing to hide'));
+  inject(Splashscreen).hide().catch(ignoreFailure('without a splash screen there is nothing to hide'));
 }
 
 export const splashscreenModule = defineModule('domivera.splashscreen', {

@@ -8,5 +8,4 @@ export const WEBSITE_ORIGIN = new InjectionToken<string>('website origin', {
 });
 
 /** The page that tells of the servers' state, with the campaign of a server error. */
-export const statusPageUrl = (origin: string): string =>
-  `${origin}/status?utm_source=domivera&utm_medium=app&utm_campaign=error5xx`;
+export const statusPageUrl = (origin: string): string => `${origin}/status?utm_source=domivera&utm_medium=app&utm_campaign=error5xx`;

@@ -9,12 +9,7 @@ import { staleResultGuard } from './stale-result-guard';
 export class AppStore {
   private readonly store = configureStore({
     reducer: rootReducer,
-    middleware: (defaultMiddleware) =>
-      defaultMiddleware().concat(
-        rehydrationGate,
-        staleResultGuard,
-        ...featureMiddleware(),
-      ),
+    middleware: (defaultMiddleware) => defaultMiddleware().concat(rehydrationGate, staleResultGuard, ...featureMiddleware()),
   });
   private readonly current = signal(this.store.getState());
 

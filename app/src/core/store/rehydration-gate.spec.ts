@@ -33,10 +33,6 @@ describe('rehydrationGate', () => {
     expect(store.getState()).toEqual([]);
 
     store.dispatch(rehydrate(undefined));
-    expect(store.getState()).toEqual([
-      'persist/REHYDRATE',
-      'shoppinglist/fetchItems/pending',
-      'shoppinglist/fetchItems/fulfilled',
-    ]);
+    expect(store.getState()).toEqual(['persist/REHYDRATE', 'shoppinglist/fetchItems/pending', 'shoppinglist/fetchItems/fulfilled']);
   });
 });

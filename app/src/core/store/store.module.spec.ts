@@ -115,7 +115,6 @@ describe('dv.store', () => {
   });
 
   describe('middleware chain', () => {
-
     it('counts an addition when it starts and logs it when the server confirmed it, after the restore', async () => {
       const phone = installFakePlatform();
       const store = start();

@@ -6,9 +6,7 @@ import { rehydrate } from './persist-actions';
  * Fields a stored slice lacks keep their initial values, and stored slices the state no longer has
  * are left out.
  */
-export function withRehydration<S extends Record<string, object>, A extends Action, P>(
-  reducer: Reducer<S, A, P>,
-): Reducer<S, A, P> {
+export function withRehydration<S extends Record<string, object>, A extends Action, P>(reducer: Reducer<S, A, P>): Reducer<S, A, P> {
   return (state, action) => {
     const next = reducer(state, action);
     if (!rehydrate.match(action) || !action.payload) return next;

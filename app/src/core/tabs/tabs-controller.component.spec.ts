@@ -11,11 +11,9 @@ import { TabsController } from './tabs-controller.component';
 describe('the tab shell', () => {
   onAFreshDeviceEachTest();
 
-  const inTheShell = (start: AppStart = {}) =>
-    startApp({ phone: {}, profile: member, url: '/household/chat/messages', ...start });
+  const inTheShell = (start: AppStart = {}) => startApp({ phone: {}, profile: member, url: '/household/chat/messages', ...start });
   const buttons = (app: StartedApp): HTMLElement[] => [...app.page.nativeElement.querySelectorAll('ion-tab-button')];
-  const shell = (app: StartedApp): TabsController =>
-    app.page.debugElement.query(By.directive(TabsController)).componentInstance;
+  const shell = (app: StartedApp): TabsController => app.page.debugElement.query(By.directive(TabsController)).componentInstance;
 
   it.each([
     ['en', ['Bulletin Board', 'Shopping List', 'Chores', 'Finances', 'Settings']],
@@ -41,9 +39,13 @@ describe('the tab shell', () => {
       const app = await inTheShell({ phone: { remoteValues: flags }, url: '/household/shoppinglist' });
       const now = new Date();
       for (let entry = 0; entry < unread; entry++) {
-        TestBed.inject(Shouts).collection.push(TestBed.inject(ShoutRecords).make({ id: entry + 1, shoutType: 'shout', creatorId: 99, insertDate: now }));
+        TestBed.inject(Shouts).collection.push(
+          TestBed.inject(ShoutRecords).make({ id: entry + 1, shoutType: 'shout', creatorId: 99, insertDate: now }),
+        );
       }
-      TestBed.inject(Shouts).collection.push(TestBed.inject(ShoutRecords).make({ id: 100, shoutType: 'shout', creatorId: member.id, insertDate: now }));
+      TestBed.inject(Shouts).collection.push(
+        TestBed.inject(ShoutRecords).make({ id: 100, shoutType: 'shout', creatorId: member.id, insertDate: now }),
+      );
       for (let chore = 0; chore < chores; chore++) TestBed.inject(Chores).push({ id: chore + 1, currentUser: 12 });
       TestBed.inject(Chores).push({ id: 100, currentUser: 13 });
       return shell(app);
@@ -76,7 +78,10 @@ describe('the tab shell', () => {
       await app.wait();
       const badges = () => buttons(app).map((button) => button.querySelector('ion-badge')?.textContent ?? null);
       const chores = TestBed.inject(Chores).collection;
-      TestBed.inject(Chores).push([{ id: 1, currentUser: 12 }, { id: 2, currentUser: 12 }]);
+      TestBed.inject(Chores).push([
+        { id: 1, currentUser: 12 },
+        { id: 2, currentUser: 12 },
+      ]);
       await app.wait();
       expect(badges()).toEqual([null, null, '2', null, null]);
       chores.remove(1);

@@ -1,13 +1,4 @@
-import {
-  type AfterViewInit,
-  DestroyRef,
-  Directive,
-  ElementRef,
-  EnvironmentInjector,
-  createComponent,
-  inject,
-  output,
-} from '@angular/core';
+import { type AfterViewInit, DestroyRef, Directive, ElementRef, EnvironmentInjector, createComponent, inject, output } from '@angular/core';
 import { defineModule } from '../modules/define-module';
 import { keyboardModule, kvoKeyboard, logKeyboardFailure } from '../platform/kvo-keyboard.service';
 import { DetailModalSheetComponent } from './detail-modal-sheet.component';

@@ -1,14 +1,5 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the names screens bind the footer's callbacks by */
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  type OnInit,
-  ViewEncapsulation,
-  inject,
-  model,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type OnInit, ViewEncapsulation, inject, model, output } from '@angular/core';
 import { FocusOnDirective } from '../directives/focus-on.directive';
 import { IconComponent } from '../directives/icon.component';
 import { ScreenEvents } from '../directives/screen-events';

@@ -4,9 +4,7 @@ import { ScreenEvents } from '../directives/screen-events';
 import { ResizableFooterContentDirective } from './resizable-footer-content.directive';
 import { drag, touch } from './testing/touches';
 
-const screenEvents = ['change', 'onOverPullIn', 'onPullIn', 'onPullOut', 'onOverPullOut'].map(
-  (name) => `resizable-footer-content.${name}`,
-);
+const screenEvents = ['change', 'onOverPullIn', 'onPullIn', 'onPullOut', 'onOverPullOut'].map((name) => `resizable-footer-content.${name}`);
 
 @Component({
   imports: [ResizableFooterContentDirective],
@@ -118,4 +116,3 @@ describe('resizableFooterContent', () => {
     expect(screen.log).toEqual([]);
   });
 });
-

@@ -25,10 +25,14 @@ export interface BalanceRow {
     <span class="balance-entry__state">
       @if (balance() > 0) {
         <span class="is-plus">{{ 'gets back total' | translate }}</span>
-        <span class="balance-entry__amount is-plus"><small>{{ currency() }}</small> + {{ absAmount() | plainNumber }}</span>
+        <span class="balance-entry__amount is-plus"
+          ><small>{{ currency() }}</small> + {{ absAmount() | plainNumber }}</span
+        >
       } @else if (balance() < 0) {
         <span class="is-minus">{{ 'owes total' | translate }}</span>
-        <span class="balance-entry__amount is-minus"><small>{{ currency() }}</small> - {{ absAmount() | plainNumber }}</span>
+        <span class="balance-entry__amount is-minus"
+          ><small>{{ currency() }}</small> - {{ absAmount() | plainNumber }}</span
+        >
       } @else {
         <span class="is-even">{{ 'is settled up' | translate }}</span>
       }

@@ -58,7 +58,10 @@ export class ExpenseEntryComponent {
   });
   protected readonly itemNames = computed(() => {
     this.expense().track();
-    return this.expense().items.get().map((item) => item.name).join(', ');
+    return this.expense()
+      .items.get()
+      .map((item) => item.name)
+      .join(', ');
   });
 
   // Decided once, when the card is drawn.

@@ -12,7 +12,9 @@ import { PlainNumberPipe } from './finance-format';
     @let i = item();
     <div class="expense-item-entry__line">
       <span class="expense-item-entry__name">{{ i.name }}</span>
-      <span><small>{{ currency() }}</small> {{ i.price | plainNumber }}</span>
+      <span
+        ><small>{{ currency() }}</small> {{ i.price | plainNumber }}</span
+      >
     </div>
     <div class="expense-item-entry__line expense-item-entry__sub">
       <span class="expense-item-entry__sharers">{{ sharerNames() }}</span>
@@ -27,7 +29,11 @@ export class ExpenseItemEntryComponent {
   private readonly wg = inject(Wg);
   readonly item = input.required<ExpenseItem>();
   protected readonly currency = computed(() => this.wg.currency ?? '');
-  protected readonly sharerNames = computed(() => this.item().sharers.map((id) => this.wg.flatmates._get(id).firstName).join(', '));
+  protected readonly sharerNames = computed(() =>
+    this.item()
+      .sharers.map((id) => this.wg.flatmates._get(id).firstName)
+      .join(', '),
+  );
   protected readonly isBuyer = computed(() => {
     const buyer = this.item().buyer;
     return buyer === undefined || String(buyer) === String(this.user.properties.id);

@@ -16,4 +16,3 @@ export class PlainNumberPipe implements PipeTransform {
     return plainNumber(amount);
   }
 }
-

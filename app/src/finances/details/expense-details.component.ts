@@ -21,7 +21,21 @@ import { SettlementEntries } from '../settlements/settlements.service';
 /** One expense: title, total and receipt, who entered and paid it, what everyone owes, the products. */
 @Component({
   selector: 'dv-expense-details',
-  imports: [DvDatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntryComponent],
+  imports: [
+    DvDatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    PlainNumberPipe,
+    WgCurrencyPipe,
+    ExpenseItemEntryComponent,
+  ],
   templateUrl: './expense-details.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,

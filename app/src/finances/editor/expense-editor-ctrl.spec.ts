@@ -42,12 +42,21 @@ describe('ExpenseEditorCtrl', () => {
     });
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     TestBed.inject(User).set({ id: 1, firstName: 'Pia' });
-    TestBed.inject(Wg).set({ currency: 'EUR', flatmates: [{ id: 1, firstName: 'Pia' }, { id: 2, firstName: 'Max' }, { id: 3, firstName: 'Ute' }] });
+    TestBed.inject(Wg).set({
+      currency: 'EUR',
+      flatmates: [
+        { id: 1, firstName: 'Pia' },
+        { id: 2, firstName: 'Max' },
+        { id: 3, firstName: 'Ute' },
+      ],
+    });
     const notify = TestBed.inject(kvoNotify);
     alerts = [];
     confirms = [];
     vi.spyOn(notify, 'alert').mockImplementation(({ message } = {}) => void alerts.push(message ?? ''));
-    vi.spyOn(notify, 'confirm').mockImplementation(({ message, callback } = {}) => void confirms.push({ message: message ?? '', answer: (yes) => callback?.(yes) }));
+    vi.spyOn(notify, 'confirm').mockImplementation(
+      ({ message, callback } = {}) => void confirms.push({ message: message ?? '', answer: (yes) => callback?.(yes) }),
+    );
     went = [];
     vi.spyOn(TestBed.inject(StateRouter), 'go').mockImplementation(async (...args) => (went.push(args), true));
     before?.();
@@ -145,7 +154,12 @@ describe('ExpenseEditorCtrl', () => {
       );
       return expenses.get(12)!;
     };
-    const shown = (vm: ExpenseEditorCtrl) => [vm.expense.name, vm.expense.date.getTime(), vm.expense.items.get().map((item) => item.name), vm.expense.sum];
+    const shown = (vm: ExpenseEditorCtrl) => [
+      vm.expense.name,
+      vm.expense.date.getTime(),
+      vm.expense.items.get().map((item) => item.name),
+      vm.expense.sum,
+    ];
 
     it('restores items, title and day on discard', async () => {
       const vm = await editor('12', listExpense);

@@ -77,7 +77,15 @@ export class ExpenseEditorCtrl implements OnDestroy {
   });
   readonly itemPrice = computed(() => typedPrice(this.itemPriceText()));
   readonly itemData = computed(
-    () => new ExpenseItem({ id: this.itemId, name: this.itemName().trim(), price: this.itemPrice(), quantity: 1, sharers: this.itemSharers(), creatorId: this.expense.creatorId ?? this.payerId }),
+    () =>
+      new ExpenseItem({
+        id: this.itemId,
+        name: this.itemName().trim(),
+        price: this.itemPrice(),
+        quantity: 1,
+        sharers: this.itemSharers(),
+        creatorId: this.expense.creatorId ?? this.payerId,
+      }),
   );
   /** What the payer gets back of the typed item. */
   readonly itemGetBack = computed(() => this.itemData().shareOf(this.payerId));
@@ -230,7 +238,8 @@ export class ExpenseEditorCtrl implements OnDestroy {
         if (!yes) return;
         this.expense.removeItem(item);
         const items = this.items();
-        if (items.length === 1 && items[0] && !this.isAddingItems() && !this.itemData().isValid() && this.itemName() === '') this.takeIntoQuickEntry(items[0]);
+        if (items.length === 1 && items[0] && !this.isAddingItems() && !this.itemData().isValid() && this.itemName() === '')
+          this.takeIntoQuickEntry(items[0]);
       },
     });
   }
@@ -268,7 +277,10 @@ export class ExpenseEditorCtrl implements OnDestroy {
     this.sheets.show(
       {
         title: this.translate.instant('expense.create.imagePicker.title'),
-        buttonLabels: [this.translate.instant('expense.create.imagePicker.btn.fromGallery'), this.translate.instant('expense.create.imagePicker.btn.fromCamera')],
+        buttonLabels: [
+          this.translate.instant('expense.create.imagePicker.btn.fromGallery'),
+          this.translate.instant('expense.create.imagePicker.btn.fromCamera'),
+        ],
         addCancelButtonWithLabel: this.translate.instant('BTN_CANCEL'),
       },
       [take(PHOTO_LIBRARY), take(CAMERA)],
@@ -320,7 +332,10 @@ export class ExpenseEditorCtrl implements OnDestroy {
   /** The back button: asks first when anything changed; discarding restores the listed expense. */
   goBack(): void {
     const typed = this.itemName() !== '' || this.itemPriceText() !== '';
-    const now = comparable({ ...this.expense.snapshot(), date: localDateOf(this.dateText()) ?? undefined }, typed && this.items().length === 0 ? this.itemData() : undefined);
+    const now = comparable(
+      { ...this.expense.snapshot(), date: localDateOf(this.dateText()) ?? undefined },
+      typed && this.items().length === 0 ? this.itemData() : undefined,
+    );
     const discard = () => {
       this.settled = true;
       this.expense.set(this.snapshot);
@@ -338,7 +353,9 @@ export class ExpenseEditorCtrl implements OnDestroy {
   }
 
   private leave(): void {
-    void this.router.go(this.editMode ? 'household.expense-details' : 'household.finances-listing', this.editMode ? { id: this.expense.id } : {}, { direction: 'back' });
+    void this.router.go(this.editMode ? 'household.expense-details' : 'household.finances-listing', this.editMode ? { id: this.expense.id } : {}, {
+      direction: 'back',
+    });
   }
 }
 

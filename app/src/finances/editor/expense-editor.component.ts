@@ -12,7 +12,20 @@ import { ExpenseEditorCtrl } from './expense-editor-ctrl';
 /** The expense editor: the quick entry for one item, the item list with its adding panel, title, receipt, day. */
 @Component({
   selector: 'dv-expense-editor',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, TranslatePipe, PlainNumberPipe, WgCurrencyPipe, ExpenseItemEntryComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    PlainNumberPipe,
+    WgCurrencyPipe,
+    ExpenseItemEntryComponent,
+  ],
   templateUrl: './expense-editor.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,

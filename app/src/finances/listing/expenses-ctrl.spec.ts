@@ -21,7 +21,14 @@ describe('ExpensesCtrl', () => {
     TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideHouseholdValues(), ExpensesCtrl] });
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     TestBed.inject(User).set({ id: 1, firstName: 'Pia', createdOn: Math.floor(Date.now() / 1000) - 20 * 86400 });
-    TestBed.inject(Wg).set({ currency: 'EUR', flatmates: [{ id: 1, firstName: 'Pia' }, { id: 2, firstName: 'Max' }, { id: 3, firstName: '' }] });
+    TestBed.inject(Wg).set({
+      currency: 'EUR',
+      flatmates: [
+        { id: 1, firstName: 'Pia' },
+        { id: 2, firstName: 'Max' },
+        { id: 3, firstName: '' },
+      ],
+    });
     backend = TestBed.inject(HttpTestingController);
     dialogs = [];
     answers = [];
@@ -42,7 +49,10 @@ describe('ExpensesCtrl', () => {
 
   it('shows 0 before the statistics came, then the own balance', async () => {
     expect(vm.myBalance()).toBe(0);
-    await statistics([{ id: 2, balance: 5 }, { id: 1, balance: -5 }]);
+    await statistics([
+      { id: 2, balance: 5 },
+      { id: 1, balance: -5 },
+    ]);
     expect(vm.myBalance()).toBe(-5);
   });
 
@@ -60,13 +70,21 @@ describe('ExpensesCtrl', () => {
   });
 
   it('orders balances highest first and sums either side', () => {
-    const list = [{ id: 1, balance: -4 }, { id: 2, balance: 10 }, { id: 3, balance: -6 }];
+    const list = [
+      { id: 1, balance: -4 },
+      { id: 2, balance: 10 },
+      { id: 3, balance: -6 },
+    ];
     expect(stats(list).map((entry) => entry.balance)).toEqual([10, -4, -6]);
     expect([balanceSum(list, 1), balanceSum(list, -1), balanceSum([], 1)]).toEqual([10, -10, 0]);
   });
 
   it('settles up through two confirmations listing who pays whom, then tells', async () => {
-    await statistics([{ id: 1, balance: 10 }, { id: 2, balance: -4 }, { id: 3, balance: -6 }]);
+    await statistics([
+      { id: 1, balance: 10 },
+      { id: 2, balance: -4 },
+      { id: 3, balance: -6 },
+    ]);
     expect(vm.isEqual()).toBe(false);
     vm.reset();
     vm.reset();
@@ -95,6 +113,10 @@ describe('ExpensesCtrl', () => {
 
   it('names a member without a first name "Mitbewohner" in the balance info', () => {
     vm.statisticsInfo({ id: 3, balance: -2.5 });
-    expect(dialogs[0]).toEqual({ kind: 'alert', title: 'Balance of Mitbewohner', message: 'Mitbewohner owes 2,50€ and should probably be the next one doing the shopping.' });
+    expect(dialogs[0]).toEqual({
+      kind: 'alert',
+      title: 'Balance of Mitbewohner',
+      message: 'Mitbewohner owes 2,50€ and should probably be the next one doing the shopping.',
+    });
   });
 });

@@ -61,7 +61,10 @@ export class ShoppinglistProposals {
         if (!Array.isArray(data)) return;
         this.fromServer = true;
         this.names = data.filter((name): name is string => typeof name === 'string');
-        localStorage.setItem(PROPOSALS_CACHE_KEY, JSON.stringify({ lastUpdate: new Date().toISOString(), country, values: this.names } satisfies Cache));
+        localStorage.setItem(
+          PROPOSALS_CACHE_KEY,
+          JSON.stringify({ lastUpdate: new Date().toISOString(), country, values: this.names } satisfies Cache),
+        );
       },
       () => undefined,
     );

@@ -89,7 +89,11 @@ describe('Expense', () => {
   });
 
   it('sends the day rounded to the nearest second and the attachments by id', () => {
-    const expense = expenses.make({ creatorId: 1, date: new Date(1_700_000_000_600), attachments: [{ id: 5, userId: 7, thumbnails: { small: 's', large: 'l' }, description: '', filename: 'r.png' }] });
+    const expense = expenses.make({
+      creatorId: 1,
+      date: new Date(1_700_000_000_600),
+      attachments: [{ id: 5, userId: 7, thumbnails: { small: 's', large: 'l' }, description: '', filename: 'r.png' }],
+    });
     expect(expense.attachments[0]).toMatchObject({ id: 5, uploadedBy: 7 });
     expect(expense.attachments[0]).not.toHaveProperty('userId');
     expect(expense.rawData()).toMatchObject({ date: 1_700_000_001, attachments: [5] });
@@ -107,7 +111,20 @@ describe('Expense', () => {
     const again = expense.create();
     const request = backend.expectOne(`${API}/cashflow`);
     expect(request.request.body.items[0].id).toBe('k-1');
-    request.flush({ id: 41, name: 'Pizza', date: 1, insertDate: 2, creatorId: 1, items: [{ id: 9, name: 'Pizza', price: 30, sharers: [1, 2], creatorId: 1, buyer: 1, sum: 15 }], totalSum: 30, sum: 15, involvedUsers: [1, 2], attachments: [], isArchived: false, category: null });
+    request.flush({
+      id: 41,
+      name: 'Pizza',
+      date: 1,
+      insertDate: 2,
+      creatorId: 1,
+      items: [{ id: 9, name: 'Pizza', price: 30, sharers: [1, 2], creatorId: 1, buyer: 1, sum: 15 }],
+      totalSum: 30,
+      sum: 15,
+      involvedUsers: [1, 2],
+      attachments: [],
+      isArchived: false,
+      category: null,
+    });
     await again;
     expect([expense.id, expense.error, expense.local, expense.items.get()[0]?.id]).toEqual([41, undefined, undefined, 9]);
   });

@@ -42,7 +42,20 @@ export type ExpenseData = Partial<Omit<ExpenseRecord, 'id' | 'date' | 'insertDat
   isArchived?: boolean;
 };
 
-const tracked = ['name', 'date', 'insertDate', 'items', 'totalSum', 'sum', 'attachments', 'isArchived', 'status', 'error', 'local', 'deleteFailed'] as const;
+const tracked = [
+  'name',
+  'date',
+  'insertDate',
+  'items',
+  'totalSum',
+  'sum',
+  'attachments',
+  'isArchived',
+  'status',
+  'error',
+  'local',
+  'deleteFailed',
+] as const;
 
 const asDate = (value: Date | number): Date => (value instanceof Date ? value : new Date(value * 1000));
 
@@ -103,14 +116,17 @@ export class Expense {
       if (field === 'date') this.date = asDate(value as Date | number);
       else if (field === 'insertDate') this.insertDate = value === undefined || value === null ? undefined : asDate(value as Date | number);
       else if (field === 'creatorId') this.creatorId = value === undefined || value === null ? undefined : integerId(value);
-      else if (field === 'involvedUsers') this.involvedUsers = (Array.isArray(value) ? value : Object.values(value as object)).map((id) => integerId(id));
+      else if (field === 'involvedUsers')
+        this.involvedUsers = (Array.isArray(value) ? value : Object.values(value as object)).map((id) => integerId(id));
       else if (field === 'attachments') this.attachments = (value as ExpenseAttachment[]).map(toAttachment);
       else this[field] = value;
     }
     if (data.items) {
       const given = data.items instanceof KorvoCollection ? data.items.get() : data.items;
       const payer = data.creatorId;
-      const items = given.map((item) => (item instanceof ExpenseItem ? copyItem(item) : new ExpenseItem({ ...item, creatorId: payer ?? item.creatorId ?? undefined })));
+      const items = given.map((item) =>
+        item instanceof ExpenseItem ? copyItem(item) : new ExpenseItem({ ...item, creatorId: payer ?? item.creatorId ?? undefined }),
+      );
       this.items = new KorvoCollection<ExpenseItem>('id', []);
       this.items.push(items);
     }
@@ -204,8 +220,14 @@ export class Expense {
   update(payerId: number | undefined): void {
     if (payerId === undefined) throw new Error('A userId must be passed to Expense.update method');
     const items = this.items.get();
-    this.totalSum = roundDecimal(items.reduce((total, item) => total + (item.price ?? 0), 0), 4);
-    this.sum = roundDecimal(items.reduce((total, item) => total + item.shareOf(payerId), 0), 4);
+    this.totalSum = roundDecimal(
+      items.reduce((total, item) => total + (item.price ?? 0), 0),
+      4,
+    );
+    this.sum = roundDecimal(
+      items.reduce((total, item) => total + item.shareOf(payerId), 0),
+      4,
+    );
   }
 
   /** What each involved member pays of the whole expense, by ascending id. */

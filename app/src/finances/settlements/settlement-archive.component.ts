@@ -11,7 +11,18 @@ import { Settlements } from './settlements.service';
 /** The settlement archive: one card per settle-up, newest first (the first page). */
 @Component({
   selector: 'dv-settlement-archive',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonSpinner, TranslatePipe, FinancesNavTabsComponent, SettlementEntryComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    TranslatePipe,
+    FinancesNavTabsComponent,
+    SettlementEntryComponent,
+  ],
   template: `
     <ion-header class="dv-nav-bar">
       <ion-toolbar>

@@ -56,7 +56,9 @@ export class SettlementDetailsScreen {
   protected readonly backButton = inject(BackButton);
   protected readonly defaultAvatar = defaultAvatar;
   protected readonly settlementId = inject(ActivatedRoute).snapshot.paramMap.get('settlementId') ?? '';
-  protected readonly settlement = signal<SettlementRecord | undefined>(inject(Router).currentNavigation()?.extras.state?.['settlement'] as SettlementRecord | undefined);
+  protected readonly settlement = signal<SettlementRecord | undefined>(
+    inject(Router).currentNavigation()?.extras.state?.['settlement'] as SettlementRecord | undefined,
+  );
   protected readonly expenses = signal<Expense[]>([]);
   protected readonly failed = signal(false);
   protected readonly loadMoreFailed = signal(false);
@@ -66,7 +68,11 @@ export class SettlementDetailsScreen {
   constructor() {
     if (!this.settlement()) {
       this.settlement.set(this.settlements.findLocally(this.settlementId));
-      if (!this.settlement()) void this.settlements.fetch().then(() => this.settlement.set(this.settlements.findLocally(this.settlementId)), () => undefined);
+      if (!this.settlement())
+        void this.settlements.fetch().then(
+          () => this.settlement.set(this.settlements.findLocally(this.settlementId)),
+          () => undefined,
+        );
     }
     void this.load();
   }

@@ -5,8 +5,28 @@ import { firstValueFrom } from 'rxjs';
 import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { SettlementEntries, Settlements } from './settlements.service';
 
-const settlement = (id: number) => ({ id, balance: { '1': 2, '2': -2 }, triggeredBy: 1, numEntries: 1, from: '2026-03-01T00:00:00.000Z', to: '2026-03-02T00:00:00.000Z' });
-const expense = (id: number, insertDate: number) => ({ id, name: `E${id}`, date: 1, insertDate, creatorId: 1, items: [], totalSum: 0, sum: 0, involvedUsers: [1], attachments: [], isArchived: true, category: null });
+const settlement = (id: number) => ({
+  id,
+  balance: { '1': 2, '2': -2 },
+  triggeredBy: 1,
+  numEntries: 1,
+  from: '2026-03-01T00:00:00.000Z',
+  to: '2026-03-02T00:00:00.000Z',
+});
+const expense = (id: number, insertDate: number) => ({
+  id,
+  name: `E${id}`,
+  date: 1,
+  insertDate,
+  creatorId: 1,
+  items: [],
+  totalSum: 0,
+  sum: 0,
+  involvedUsers: [1],
+  attachments: [],
+  isArchived: true,
+  category: null,
+});
 
 describe('the settlement archive services', () => {
   let backend: HttpTestingController;
@@ -28,7 +48,12 @@ describe('the settlement archive services', () => {
   it('loads a settlement’s expenses newest first, 10, 20, then 23, keeping the first copy of a repeat', async () => {
     const entries = TestBed.inject(SettlementEntries);
     const page = async (load: Promise<unknown>, ids: number[]) => {
-      await answerRequest(backend, 'GET', '/cashflow/settlements/9', ids.map((id) => expense(id, id)));
+      await answerRequest(
+        backend,
+        'GET',
+        '/cashflow/settlements/9',
+        ids.map((id) => expense(id, id)),
+      );
       await load;
     };
     await page(entries.fetch({ settlementId: 9, settlement: settlement(9) }), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);

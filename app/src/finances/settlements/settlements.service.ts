@@ -59,7 +59,9 @@ export class Settlements {
   private async page(offset: number, merge: (held: SettlementRecord[], page: SettlementRecord[]) => SettlementRecord[]) {
     this.state.update((state) => ({ ...state, status: 'loading' }));
     try {
-      const response = await this.api.get<SettlementRecord[] | Record<string, SettlementRecord>>('/cashflow/settlements', { params: { limit: EXPENSE_PAGE_SIZE, offset } });
+      const response = await this.api.get<SettlementRecord[] | Record<string, SettlementRecord>>('/cashflow/settlements', {
+        params: { limit: EXPENSE_PAGE_SIZE, offset },
+      });
       const page = Array.isArray(response.data) ? response.data : Object.values(response.data ?? {});
       this.state.update((state) => ({ data: merge(state.data, page), more: page.length >= EXPENSE_PAGE_SIZE }));
       return { ...response, data: page };
@@ -127,7 +129,9 @@ export class SettlementEntries {
       this.heldFor = String(settlementId);
       this.state.update((state) => {
         const held = kept(state.data);
-        const fresh = response.data.filter((record) => !held.some((expense) => String(expense.id) === String(record.id))).map((record) => this.expenses.make(record));
+        const fresh = response.data
+          .filter((record) => !held.some((expense) => String(expense.id) === String(record.id)))
+          .map((record) => this.expenses.make(record));
         return { data: newestFirst([...held, ...fresh]), more: response.data.length >= EXPENSE_PAGE_SIZE };
       });
       return response;

@@ -11,7 +11,21 @@ import { PersonalSpendingsComponent } from './personal-spendings.component';
 /** The balances with the settle-up, and the monthly spendings chart. */
 @Component({
   selector: 'dv-finances-statistics',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSpinner, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, FinancesNavTabsComponent, BalanceEntryComponent, PersonalSpendingsComponent, AnalyticsOnDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonSpinner,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    FinancesNavTabsComponent,
+    BalanceEntryComponent,
+    PersonalSpendingsComponent,
+    AnalyticsOnDirective,
+  ],
   template: `
     <ion-header class="dv-nav-bar">
       <ion-toolbar>
@@ -36,8 +50,16 @@ import { PersonalSpendingsComponent } from './personal-spendings.component';
             }
           </section>
           @if (!vm.isEqual()) {
-            <button type="button" class="dvr-button dvr-button--primary settle-up-button" [disabled]="vm.resetActive() || vm.exportIsPending()" (click)="vm.reset()"
-              analyticsOn="click" analyticsCategory="Expenses" analyticsAction="Clicked" analyticsLabel="Settle up">
+            <button
+              type="button"
+              class="dvr-button dvr-button--primary settle-up-button"
+              [disabled]="vm.resetActive() || vm.exportIsPending()"
+              (click)="vm.reset()"
+              analyticsOn="click"
+              analyticsCategory="Expenses"
+              analyticsAction="Clicked"
+              analyticsLabel="Settle up"
+            >
               {{ 'Settle up' | translate }}
             </button>
           }

@@ -11,7 +11,11 @@ export function monthTicks(points: readonly SpendingPoint[]): number[] {
   const last = points.at(-1);
   if (!first || !last) return [];
   const ticks: number[] = [];
-  for (let month = new Date(first.t.getFullYear(), first.t.getMonth(), 1); month <= last.t; month = new Date(month.getFullYear(), month.getMonth() + 1, 1)) {
+  for (
+    let month = new Date(first.t.getFullYear(), first.t.getMonth(), 1);
+    month <= last.t;
+    month = new Date(month.getFullYear(), month.getMonth() + 1, 1)
+  ) {
     ticks.push(month.getTime());
   }
   return ticks;

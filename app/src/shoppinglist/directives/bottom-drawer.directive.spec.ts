@@ -10,7 +10,11 @@ import { BottomDrawerDirective } from './bottom-drawer.directive';
   template: `@if (shown()) {
     <div class="sheet" style="transition: transform 0.3s">
       <div class="handle" bottomDrawer (pullDown)="closed = closed + 1"></div>
-      <ion-content><ul><li>Milk</li></ul></ion-content>
+      <ion-content
+        ><ul>
+          <li>Milk</li>
+        </ul></ion-content
+      >
     </div>
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -38,7 +38,7 @@ export class BottomDrawerDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const drawer = this.handle.parentElement;
-    if (!drawer) throw new Error('A bottom drawer\'s handle needs the drawer as its parent element');
+    if (!drawer) throw new Error("A bottom drawer's handle needs the drawer as its parent element");
     this.drawer = drawer;
     this.drawerTransition = drawer.style.transition;
     const area = scrollAreaInside(drawer);

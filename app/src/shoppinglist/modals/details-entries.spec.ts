@@ -1,12 +1,4 @@
-import {
-  readEntries,
-  tagFromText,
-  toggledEntry,
-  withEntry,
-  withTrailingComma,
-  withoutTrailingCommas,
-  writeEntries,
-} from './details-entries';
+import { readEntries, tagFromText, toggledEntry, withEntry, withTrailingComma, withoutTrailingCommas, writeEntries } from './details-entries';
 
 describe('details entries', () => {
   it.each([

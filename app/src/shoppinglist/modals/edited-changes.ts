@@ -10,10 +10,7 @@ const isEmpty = (value: unknown): boolean => value === undefined || value === nu
  * The fields of the form's copy that differ from the selected item: details without their trailing
  * commas, and two empty values (absent, null, the empty text) count as equal.
  */
-export function editedChanges(
-  selected: ShoppinglistItem | undefined,
-  edited: Partial<ShoppinglistItem> | undefined,
-): ShoppinglistItemChanges {
+export function editedChanges(selected: ShoppinglistItem | undefined, edited: Partial<ShoppinglistItem> | undefined): ShoppinglistItemChanges {
   if (!selected || !edited || !Object.keys(edited).length) return {};
   const copy = typeof edited.details === 'string' ? { ...edited, details: withoutTrailingCommas(edited.details) } : edited;
   const changes: ShoppinglistItemChanges = {};

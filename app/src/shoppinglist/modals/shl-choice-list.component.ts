@@ -17,12 +17,7 @@ export interface ShlChoice<T> {
   template: `<ul class="ShlModal--choices">
     @for (choice of choices(); track choice.value) {
       <li>
-        <button
-          type="button"
-          class="ShlModal--choice"
-          [class.is-selected]="choice.value === selected()"
-          (click)="choose.emit(choice.value)"
-        >
+        <button type="button" class="ShlModal--choice" [class.is-selected]="choice.value === selected()" (click)="choose.emit(choice.value)">
           <icon class="ShlModal--choice--icon" [name]="choice.iconName" />
           <span class="ShlModal--choice--label">{{ choice.label | translate }}</span>
           <shl-choice-mark [selected]="choice.value === selected()" />

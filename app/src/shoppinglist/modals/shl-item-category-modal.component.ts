@@ -11,20 +11,16 @@ import { ShoppinglistEditForm } from './shoppinglist-edit-form';
 import { ShoppinglistModalNames } from './shoppinglist-modal-stack';
 
 /** The sixteen categories, then "Uncategorized". */
-const categoryChoices: readonly ShlChoice<number | null>[] = Object.values(shoppinglistCategories).map(
-  ({ id, name, iconName }) => ({ value: id, label: name, iconName }),
-);
+const categoryChoices: readonly ShlChoice<number | null>[] = Object.values(shoppinglistCategories).map(({ id, name, iconName }) => ({
+  value: id,
+  label: name,
+  iconName,
+}));
 
 /** The category picker of an item or of the edit form. */
 @Component({
   selector: 'shl-item-category-modal',
-  imports: [
-    ShlStackedModalComponent,
-    ShlEditSheetComponent,
-    ShlChoiceListComponent,
-    OnBlurPreventingClickDirective,
-    TranslatePipe,
-  ],
+  imports: [ShlStackedModalComponent, ShlEditSheetComponent, ShlChoiceListComponent, OnBlurPreventingClickDirective, TranslatePipe],
   templateUrl: './shl-item-category-modal.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

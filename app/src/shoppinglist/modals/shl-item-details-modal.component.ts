@@ -17,15 +17,7 @@ import { ShoppinglistModalNames } from './shoppinglist-modal-stack';
 /** The selected item's sheet: its tick, name and details, who added or bought it and when, its category. */
 @Component({
   selector: 'shl-item-details-modal',
-  imports: [
-    IonContent,
-    DragawayableDirective,
-    IconComponent,
-    ShlStackedModalComponent,
-    ShlCategoryFieldComponent,
-    DvDatePipe,
-    TranslatePipe,
-  ],
+  imports: [IonContent, DragawayableDirective, IconComponent, ShlStackedModalComponent, ShlCategoryFieldComponent, DvDatePipe, TranslatePipe],
   templateUrl: './shl-item-details-modal.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -28,9 +28,7 @@ describe('ShlItemEditModal', () => {
   }
 
   beforeEach(async () => {
-    ({ fixture, store } = await startModals([
-      loadedRecord(7, 'Milk', { details: 'Organic, #Supermarket', tags: ['#Supermarket'] }),
-    ]));
+    ({ fixture, store } = await startModals([loadedRecord(7, 'Milk', { details: 'Organic, #Supermarket', tags: ['#Supermarket'] })]));
     store.dispatch(shoppinglistActions.addTag('#Bakery'));
     item = store.getState().shoppinglist.items.byId[7]!;
     void fixture.componentInstance.form.onEditItem(item);

@@ -12,12 +12,7 @@ import { type ShoppinglistModalName, ShoppinglistModalStack } from './shoppingli
   selector: 'shl-stacked-modal',
   imports: [IonModal, NgTemplateOutlet, ShlModalsSheetComponent],
   template: `<dv-shl-modals-sheet />
-    <ion-modal
-      class="ShlModal"
-      [isOpen]="stack.isOpen(name())"
-      (didPresent)="stack.presented(name())"
-      (didDismiss)="stack.dismissed(name())"
-    >
+    <ion-modal class="ShlModal" [isOpen]="stack.isOpen(name())" (didPresent)="stack.presented(name())" (didDismiss)="stack.dismissed(name())">
       <ng-template><ng-container [ngTemplateOutlet]="sheet()" /></ng-template>
     </ion-modal>`,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,14 +20,10 @@ describe('ShlTagsFilterModal', () => {
   const tagsSheet = () => sheet('.ShlTagsFilterModal');
   const explanation = () => tagsSheet()!.querySelector('.ShlTagsFilterModal--explanation');
   const buttons = (selector: string) =>
-    [...(tagsSheet()!.querySelector(selector)?.querySelectorAll('button') ?? [])].map((button) =>
-      button.textContent?.trim(),
-    );
+    [...(tagsSheet()!.querySelector(selector)?.querySelectorAll('button') ?? [])].map((button) => button.textContent?.trim());
   const rows = () =>
     [...tagsSheet()!.querySelectorAll('.ShlModal--choices li')].map((row) =>
-      [...row.querySelectorAll('.ShlModal--choice span:not(.ShlModal--mark), .ShlTagsFilterModal--delete')].map(
-        (part) => part.textContent?.trim(),
-      ),
+      [...row.querySelectorAll('.ShlModal--choice span:not(.ShlModal--mark), .ShlTagsFilterModal--delete')].map((part) => part.textContent?.trim()),
     );
 
   async function open(records: ShoppinglistItem[], tags: string[] = [], typedTag = ''): Promise<void> {
@@ -82,7 +78,7 @@ describe('ShlTagsFilterModal', () => {
 
   it.each([
     ['"+ Tag"', '.detail-modal-header'],
-    ['the explanation\'s button', '.ShlTagsFilterModal--explanation'],
+    ["the explanation's button", '.ShlTagsFilterModal--explanation'],
   ])('creates a tag with %s that no item carries yet, offered for deletion', async (_case, place) => {
     await open([loadedRecord(1, 'Milk')], [], 'Bakery');
     const button = [...tagsSheet()!.querySelector(place)!.querySelectorAll('button')].at(-1)!;

@@ -138,11 +138,7 @@ describe('ShoppinglistEditForm', () => {
       form.setEditedName('Oat milk');
       await form.saveChanges(milk);
       expect(phone.callsOf('dialogs', 'alert')).toEqual([
-        [
-          "The changes haven't been synchronized with our server. Do you have a bad internet connection?",
-          'Edit item',
-          'OK',
-        ],
+        ["The changes haven't been synchronized with our server. Do you have a bad internet connection?", 'Edit item', 'OK'],
       ]);
       expect(held(milk)).toMatchObject({ name: 'Oat milk', status: 'failed' });
     });

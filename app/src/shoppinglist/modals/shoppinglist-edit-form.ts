@@ -11,15 +11,7 @@ import type { ShoppinglistItemChanges } from '../shoppinglist-api';
 import type { ShoppinglistItem } from '../shoppinglist-item';
 import { selectLastAddedItem, selectSelectedItem, selectTagsWithCounts } from '../shoppinglist.selectors';
 import { shoppinglistActions } from '../shoppinglist.slice';
-import {
-  readEntries,
-  tagFromText,
-  toggledEntry,
-  withEntry,
-  withTrailingComma,
-  withoutTrailingCommas,
-  writeEntries,
-} from './details-entries';
+import { readEntries, tagFromText, toggledEntry, withEntry, withTrailingComma, withoutTrailingCommas, writeEntries } from './details-entries';
 import { editedChanges } from './edited-changes';
 import { type ItemTagChip, formTagChips, listTagChips } from './item-tag-chips';
 import { ShoppinglistModalNames, ShoppinglistModalStack } from './shoppinglist-modal-stack';

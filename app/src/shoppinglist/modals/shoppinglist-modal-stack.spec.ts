@@ -17,7 +17,7 @@ describe('ShoppinglistModalStack', () => {
 
   /** The modal facility follows each modal's `isOpen` and reports, until nothing changes any more. */
   function settle(): void {
-    for (let changed = true; changed; ) {
+    for (let changed = true; changed;) {
       changed = false;
       vi.runOnlyPendingTimers();
       for (const name of allNames) {
@@ -69,9 +69,7 @@ describe('ShoppinglistModalStack', () => {
     stack.hide(details);
     settle();
     expect(shown()).toEqual([]);
-    expect(tracked).toEqual(
-      [details, edit, category, edit, details].map((name) => ({ event: 'did_open_modal', name })),
-    );
+    expect(tracked).toEqual([details, edit, category, edit, details].map((name) => ({ event: 'did_open_modal', name })));
   });
 
   it('brings the one below back when the facility closes the top by itself', () => {
@@ -125,12 +123,8 @@ describe('ShoppinglistModalStack with the sheets on screen', () => {
     const { fixture, store } = await startModals([loadedRecord(1, 'Milk')]);
     const tracked: unknown[] = [];
     TestBed.inject(EventBus).on('track-event', ({ name }) => tracked.push(name));
-    const onScreen = () =>
-      ['.ShlItemDetailsModal', '.ShlItemEditForm', '.ShlItemCategoryModal'].filter(
-        (selector) => sheet(selector),
-      );
-    const reaches = (...selectors: string[]) =>
-      until(fixture, () => JSON.stringify(onScreen()) === JSON.stringify(selectors));
+    const onScreen = () => ['.ShlItemDetailsModal', '.ShlItemEditForm', '.ShlItemCategoryModal'].filter((selector) => sheet(selector));
+    const reaches = (...selectors: string[]) => until(fixture, () => JSON.stringify(onScreen()) === JSON.stringify(selectors));
 
     store.dispatch(shoppinglistActions.selectItemById(1));
     void fixture.componentInstance.stack.show(details);

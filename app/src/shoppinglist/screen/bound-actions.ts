@@ -10,10 +10,7 @@ export type BoundActions<M extends Record<string, ActionCreator>> = {
   readonly [K in keyof M]: (...args: Parameters<M[K]>) => Dispatched<ReturnType<M[K]>>;
 };
 
-export function bindActions<M extends Record<string, ActionCreator>>(
-  dispatch: AppStore['dispatch'],
-  creators: M,
-): BoundActions<M> {
+export function bindActions<M extends Record<string, ActionCreator>>(dispatch: AppStore['dispatch'], creators: M): BoundActions<M> {
   const bound = Object.entries(creators).map(([name, create]) => [
     name,
     (...args: never[]) => dispatch(create(...args) as Parameters<AppStore['dispatch']>[0]),

@@ -24,7 +24,5 @@ export class ShlItemCategoryComponent {
 
   protected readonly vm = inject(ShoppinglistListController);
   protected readonly avatarOf = avatarOf;
-  protected readonly inserter = computed(() =>
-    this.vm.orderBy() === 'userId' ? this.vm.getMember(this.item().inserterId) : undefined,
-  );
+  protected readonly inserter = computed(() => (this.vm.orderBy() === 'userId' ? this.vm.getMember(this.item().inserterId) : undefined));
 }

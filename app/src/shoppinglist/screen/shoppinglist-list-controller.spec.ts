@@ -255,7 +255,9 @@ describe('ShoppinglistListController', () => {
       await screen.settle();
 
       expect(screen.dialogs.shown[1]).toMatchObject({ kind: 'confirm', buttons: ['Delete', 'Edit'] });
-      expect(screen.dialogs.texts('confirm')[1]).toBe(`Not saved: The server did not take "${'n'.repeat(128)}" as it is. Edit it to send it again, or delete it.`);
+      expect(screen.dialogs.texts('confirm')[1]).toBe(
+        `Not saved: The server did not take "${'n'.repeat(128)}" as it is. Edit it to send it again, or delete it.`,
+      );
       // No success or failure alert: the member decides about the item first.
       expect(screen.dialogs.texts()).toEqual([]);
       expect(screen.vm.unsyncedItemsLength()).toBe(1);
@@ -358,9 +360,7 @@ describe('ShoppinglistListController', () => {
       expect(stack().isOpen(ShoppinglistModalNames.details)).toBe(true);
       await screen.settle();
 
-      expect(screen.dialogs.texts('confirm')).toEqual([
-        'Delete Tom & Jerry: Do you really want to delete the item "Tom & Jerry"?',
-      ]);
+      expect(screen.dialogs.texts('confirm')).toEqual(['Delete Tom & Jerry: Do you really want to delete the item "Tom & Jerry"?']);
       expect(screen.names().open).toEqual([]);
       expect(screen.server.items.size).toBe(0);
       expect(stack().isOpen(ShoppinglistModalNames.details)).toBe(false);

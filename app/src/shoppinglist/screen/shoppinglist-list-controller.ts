@@ -28,11 +28,7 @@ import { PersonalProposals, personalProposalsModule } from '../personal-proposal
 import { getCategoryById, shoppinglistCategories } from '../shoppinglist-categories';
 import { ShoppinglistItem, shoppinglistItemModule } from '../shoppinglist-item';
 import { ShoppinglistSortOptions, shoppinglistSortOptionsModule } from '../shoppinglist-sort-options';
-import {
-  type ShoppinglistSuggestion,
-  ShoppinglistSuggestions,
-  shoppinglistSuggestionsModule,
-} from '../shoppinglist-suggestions.service';
+import { type ShoppinglistSuggestion, ShoppinglistSuggestions, shoppinglistSuggestionsModule } from '../shoppinglist-suggestions.service';
 import { Shoppinglist } from '../shoppinglist.service';
 import {
   selectCheckedItems,
@@ -138,9 +134,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   /** A filter is in force: a tag is selected or "Without Tags" is on. */
   readonly isFilterActive = computed(() => this.selectedTags().length > 0 || this.showWithoutTags());
   readonly showsSpinner = computed(() => this.isBusy() && !this.hideLoading());
-  readonly showsEmptyState = computed(
-    () => !this.isBusy() && !this.isEditing() && this.uncheckedItemsLength() + this.checkedItemsLength() === 0,
-  );
+  readonly showsEmptyState = computed(() => !this.isBusy() && !this.isEditing() && this.uncheckedItemsLength() + this.checkedItemsLength() === 0);
 
   /** The ordering to restore when the add input loses the focus. */
   private rememberedOrder = this.orderBy();
@@ -207,18 +201,14 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
 
   onDeleteItem(item: ShoppinglistItem): void {
     const named = { name: item.name };
-    this.confirm(
-      { title: this.text(_('SHL__DELETE_ITEM-TITLE'), named), message: this.text(_('SHL__DELETE_ITEM-MSG'), named) },
-      _('YES'),
-      () => {
-        void this.actions.deleteItem(item);
-        this.isAddingDetails.set(false);
-        this.updateSuggestions();
-        for (const name of [ShoppinglistModalNames.edit, ShoppinglistModalNames.details]) {
-          if (this.stack.wasOpened(name)) this.stack.hide(name);
-        }
-      },
-    );
+    this.confirm({ title: this.text(_('SHL__DELETE_ITEM-TITLE'), named), message: this.text(_('SHL__DELETE_ITEM-MSG'), named) }, _('YES'), () => {
+      void this.actions.deleteItem(item);
+      this.isAddingDetails.set(false);
+      this.updateSuggestions();
+      for (const name of [ShoppinglistModalNames.edit, ShoppinglistModalNames.details]) {
+        if (this.stack.wasOpened(name)) this.stack.hide(name);
+      }
+    });
   }
 
   /** Removes every bought item of the household, also those the tag filter hides. */

@@ -22,11 +22,7 @@ export function heldList(records: ShoppinglistItem[]): Pick<ShoppinglistState, '
 }
 
 /** A record as a load left it, added by another member. */
-export const loadedRecord = (
-  id: number | string,
-  name: string,
-  fields: Partial<ShoppinglistItem> = {},
-): ShoppinglistItem => ({
+export const loadedRecord = (id: number | string, name: string, fields: Partial<ShoppinglistItem> = {}): ShoppinglistItem => ({
   id,
   itemName: name,
   name,

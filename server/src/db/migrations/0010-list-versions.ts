@@ -34,12 +34,16 @@ export async function up(db: Kysely<unknown>): Promise<void> {
       )
       .execute(db);
     await sql
-      .raw('create trigger shoppinglist_items_changed after insert or update or delete on shoppinglist_items for each row execute function shoppinglist_items_changed()')
+      .raw(
+        'create trigger shoppinglist_items_changed after insert or update or delete on shoppinglist_items for each row execute function shoppinglist_items_changed()',
+      )
       .execute(db);
     return;
   }
   const triggers = { insert: [OF_NEW], update: [OF_NEW, OF_OLD_WHEN_MOVED], delete: [OF_OLD] };
   for (const [change, steps] of Object.entries(triggers)) {
-    await sql.raw(`create trigger shoppinglist_items_${change}_counted after ${change} on shoppinglist_items begin ${steps.join('; ')}; end`).execute(db);
+    await sql
+      .raw(`create trigger shoppinglist_items_${change}_counted after ${change} on shoppinglist_items begin ${steps.join('; ')}; end`)
+      .execute(db);
   }
 }

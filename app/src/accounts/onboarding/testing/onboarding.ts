@@ -40,8 +40,6 @@ export async function answerAddressCheck(app: StartedApp, status = 200): Promise
 
 /** Lets Ionic's overlays (loading, action sheet, modal) open in the test page, which lacks media queries. */
 export function withOverlays(): void {
-  beforeEach(() =>
-    vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener: () => undefined, removeEventListener: () => undefined })),
-  );
+  beforeEach(() => vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener: () => undefined, removeEventListener: () => undefined })));
   afterEach(() => vi.unstubAllGlobals());
 }

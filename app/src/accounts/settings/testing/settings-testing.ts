@@ -160,7 +160,14 @@ export async function startSettings<T>(screen: Type<T>, start: SettingsStart = {
     installFacilities({});
   }
   TestBed.configureTestingModule({
-    providers: [...provideApiTesting(), provideTextCatalogue(), provideRouter(routes), provideIonicAngular({ mode: 'ios' }), provideHouseholdValues(), ...providers],
+    providers: [
+      ...provideApiTesting(),
+      provideTextCatalogue(),
+      provideRouter(routes),
+      provideIonicAngular({ mode: 'ios' }),
+      provideHouseholdValues(),
+      ...providers,
+    ],
   });
   const backend = TestBed.inject(HttpTestingController);
   const events = TestBed.inject(EventBus);
@@ -215,8 +222,7 @@ export async function startSettings<T>(screen: Type<T>, start: SettingsStart = {
       }
       await settle();
     },
-    heard: <K extends EventName>(name: K) =>
-      broadcasts.filter(([held]) => held === name).map(([, payload]) => payload) as EventPayloads[K][],
+    heard: <K extends EventName>(name: K) => broadcasts.filter(([held]) => held === name).map(([, payload]) => payload) as EventPayloads[K][],
     element: <E extends Element = HTMLElement>(selector: string) => {
       const found = root().querySelector<E>(selector);
       if (!found) throw new Error(`No element ${selector}`);

@@ -11,9 +11,5 @@ export const API = testConfig.apiUrl;
 
 /** The HTTP facility with `authInterceptor` over a testing backend, and the test API's config. */
 export function provideApiTesting(): (Provider | EnvironmentProviders)[] {
-  return [
-    provideHttpClient(withInterceptors([authInterceptor])),
-    provideHttpClientTesting(),
-    { provide: CONFIG, useValue: testConfig },
-  ];
+  return [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting(), { provide: CONFIG, useValue: testConfig }];
 }

@@ -20,7 +20,10 @@ describe('createFakePlatform', () => {
     const events: string[] = [];
     facilities.bridge?.onDeviceReady(() => events.push('ready'));
     facilities.bridge?.onResume(() => events.push('resume'));
-    facilities.messaging?.onMessage((message) => events.push(`push ${message['body']}`), () => undefined);
+    facilities.messaging?.onMessage(
+      (message) => events.push(`push ${message['body']}`),
+      () => undefined,
+    );
     control.deviceReady();
     control.resume();
     control.push({ body: 'Milk' });

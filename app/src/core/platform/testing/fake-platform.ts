@@ -211,8 +211,7 @@ export function createFakePlatform(description: FakePlatformDescription = {}): F
   const run = (listeners: (() => void)[]) => [...listeners].forEach((listener) => listener());
   const control: FakePlatformControl = {
     calls,
-    callsOf: (name, operation) =>
-      calls.filter((call) => call.facility === name && call.operation === operation).map((call) => call.args),
+    callsOf: (name, operation) => calls.filter((call) => call.facility === name && call.operation === operation).map((call) => call.args),
     deviceReady: () => run(readyListeners),
     resume: () => run(resumeListeners),
     pause: () => run(pauseListeners),

@@ -92,9 +92,12 @@ export async function startApp({ phone, profile, stored = {}, url = '/' }: AppSt
   // Lazily loaded screens arrive in real time, which the fake clock does not move: wait for them a little.
   if (navigating) {
     await vi
-      .waitFor(() => {
-        if (navigating) throw new Error(`still opening ${url}`);
-      }, { timeout: 2_000, interval: 20 })
+      .waitFor(
+        () => {
+          if (navigating) throw new Error(`still opening ${url}`);
+        },
+        { timeout: 2_000, interval: 20 },
+      )
       .catch(() => undefined);
     await wait();
   }

@@ -108,15 +108,11 @@ export async function until(fixture: ComponentFixture<unknown>, check: () => boo
 }
 
 /** The sheet of the modal while it is on screen. */
-export const sheet = (selector: string): HTMLElement | null =>
-  document.querySelector<HTMLElement>(`ion-modal:not(.overlay-hidden) ${selector}`);
+export const sheet = (selector: string): HTMLElement | null => document.querySelector<HTMLElement>(`ion-modal:not(.overlay-hidden) ${selector}`);
 
 /** The picker rows of the sheet on screen: each row's text and whether it is the selected one. */
 export const choiceRows = (selector: string): [string | undefined, boolean][] =>
-  [...sheet(selector)!.querySelectorAll('.ShlModal--choice')].map((row) => [
-    row.textContent?.trim(),
-    row.classList.contains('is-selected'),
-  ]);
+  [...sheet(selector)!.querySelectorAll('.ShlModal--choice')].map((row) => [row.textContent?.trim(), row.classList.contains('is-selected')]);
 
 /** Clicks the button of the sheet whose text is the label. */
 export function press(selector: string, label: string): void {
