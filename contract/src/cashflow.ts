@@ -61,9 +61,17 @@ export interface BalanceEntryRecord {
 
 /** One payment of the settle-up preview. */
 export interface SettlementTransferRecord {
+  /** User id of the member who pays. */
   transaction_from: number;
+  /** User id of the member who receives. */
   transaction_to: number;
+  /** In the household currency. */
   amount: number;
+}
+
+/** The answer of the settle-up preview: empty when every balance is settled. */
+export interface SettlementPreviewRecord {
+  settlement: SettlementTransferRecord[];
 }
 
 /** One settle-up: the balances then (member id text → balance), and its expenses' first and last day as ISO text. */

@@ -1,4 +1,4 @@
-import type { EnteredWgWire, InvitationWire, MovedOutWire, WgWire } from '@domivera/contract';
+import type { EnteredWgWire, InvitationWire, MovedOutWire, SettlementPreviewRecord, WgWire } from '@domivera/contract';
 import { Injectable, Injector, inject } from '@angular/core';
 import { apiModule } from '../core/api/api.module';
 import type { ApiResponse } from '../core/api/api-response';
@@ -12,7 +12,6 @@ import { defineModule } from '../core/modules/define-module';
 import { FileSystem, fileSystemModule } from '../core/platform/file-system.service';
 import { firebaseModule } from '../core/platform/firebase.module';
 import { Firebase } from '../core/platform/firebase.service';
-import type { SettlementPreview } from '../finances/settlement-transfer';
 import { Flatmate, type FlatmateRecord, flatmateModule, formerFlatmate } from './flatmate';
 import { FlatmateCollection } from './flatmate-collection';
 import { type HouseholdLanguage, householdLanguages } from './household-languages';
@@ -192,8 +191,8 @@ export class Wg {
   }
 
   /** The settle-up preview, empty when every balance is settled, as moving out needs it. */
-  checkMoveOut(): Promise<ApiResponse<SettlementPreview>> {
-    return this.#api.get<SettlementPreview>('/cashflow/settlement');
+  checkMoveOut(): Promise<ApiResponse<SettlementPreviewRecord>> {
+    return this.#api.get<SettlementPreviewRecord>('/cashflow/settlement');
   }
 
   /** Leaves the household; resolves with the answer, whose `user` no longer belongs to one. */

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { appLog } from '../core/reporting/app-log';
-import type { BalanceEntryRecord, ExpenseRecord, MonthlySpendingRecord } from '@domivera/contract';
+import type { BalanceEntryRecord, ExpenseRecord, MonthlySpendingRecord, SettlementPreviewRecord } from '@domivera/contract';
 import { EXPENSE_PAGE_SIZE } from '@domivera/contract';
 import { User, userServiceModule } from '../accounts/user.service';
 import { apiModule } from '../core/api/api.module';
@@ -13,7 +13,6 @@ import { PlainTranslate } from '../core/i18n/plain-translate.service';
 import { defineModule } from '../core/modules/define-module';
 import { roundDecimal } from './records/decimal';
 import { Expense, type ExpenseData, type ExpenseIo } from './records/expense';
-import type { SettlementPreview } from './settlement-transfer';
 import { SettlementEntries, Settlements } from './settlements/settlements.service';
 
 /** The household's balances as the statistics screen shows them. */
@@ -245,8 +244,8 @@ export class Expenses {
   }
 
   /** The payments that would settle every balance; changes nothing. */
-  resetBalance(): Promise<ApiResponse<SettlementPreview>> {
-    return this.api.get<SettlementPreview>('/cashflow/settlement');
+  resetBalance(): Promise<ApiResponse<SettlementPreviewRecord>> {
+    return this.api.get<SettlementPreviewRecord>('/cashflow/settlement');
   }
 
   /**

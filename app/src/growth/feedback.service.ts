@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import type { FeedbackBody } from '@domivera/contract';
 import { apiModule } from '../core/api/api.module';
 import type { ApiResponse } from '../core/api/api-response';
 import { Api } from '../core/api/api.service';
@@ -8,13 +9,6 @@ import { defineModule } from '../core/modules/define-module';
 import { device } from '../core/platform/device';
 
 export const feedbackServiceModule = defineModule('domivera.feedback.service', { requires: [apiModule, configModule] });
-
-/** What goes to the maker with a message: the phone's device record, outside a browser, and the app version. */
-export interface FeedbackBody {
-  message: string;
-  device?: object;
-  version: string;
-}
 
 /** Sends the user's free-text messages to the maker. */
 @Injectable({ providedIn: 'root' })

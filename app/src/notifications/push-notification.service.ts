@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { DeviceRegistrationBody } from '@domivera/contract';
 import { apiModule } from '../core/api/api.module';
 import type { ApiResponse } from '../core/api/api-response';
 import { Api } from '../core/api/api.service';
@@ -23,16 +24,6 @@ export const PRIMER_QUIET_MS = 1_209_600_000;
 
 export const CANNOT_GET_PLATFORM = 'Cannot get platform';
 export const PRIMER_DECLINED = 'User rejected to give access to push notifications';
-
-/** What the server is told when a device registers for pushes or leaves them. */
-export interface DeviceRegistration {
-  deviceToken: string;
-  /** As the device reports it ("iOS", "Android"). */
-  platform: string;
-  senderId: string;
-  /** The iOS push-service token, when the device has one. */
-  apnsToken?: string;
-}
 
 /**
  * Push permission and the device's push registration with the server. On iOS an explanatory
@@ -147,13 +138,13 @@ export class PushNotification {
   }
 
   /** The four values of a registration, asked for at the same time; the iOS token may be missing. */
-  private async registration(): Promise<DeviceRegistration> {
+  private async registration(): Promise<DeviceRegistrationBody> {
     const [deviceToken, platform, apnsToken] = await Promise.all([
       this.firebase.getToken(),
       this.platform(),
       this.firebase.getAPNSToken().catch(() => null),
     ]);
-    const registration: DeviceRegistration = { deviceToken, platform, senderId: this.config.senderId };
+    const registration: DeviceRegistrationBody = { deviceToken, platform, senderId: this.config.senderId };
     if (apnsToken) registration.apnsToken = apnsToken;
     return registration;
   }

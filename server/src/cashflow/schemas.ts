@@ -1,5 +1,6 @@
 import { Type, type Static } from '@sinclair/typebox';
-import { MAX_EXPENSE_ITEMS, MAX_ITEM_PRICE } from '@domivera/contract';
+import { MAX_EXPENSE_ITEMS, MAX_ITEM_PRICE, type SettlementPreviewRecord, type SettlementTransferRecord } from '@domivera/contract';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { Nullable } from '../shared/nullable.js';
 import { Id, Text, TEXT_LIMITS, UnixTime } from '../shared/schemas.js';
 import { Attachment } from '../uploads/schemas.js';
@@ -12,6 +13,9 @@ export const SettlementTransfer = Type.Object({
 export type SettlementTransfer = Static<typeof SettlementTransfer>;
 
 export const SettlementPreview = Type.Object({ settlement: Type.Array(SettlementTransfer) });
+
+type _TransferIsTheContract = Holds<SameShape<SettlementTransfer, SettlementTransferRecord>>;
+type _PreviewIsTheContract = Holds<SameShape<Static<typeof SettlementPreview>, SettlementPreviewRecord>>;
 
 export const ExpenseItem = Type.Object({
   id: Type.Integer(),

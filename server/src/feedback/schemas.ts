@@ -1,4 +1,6 @@
+import type { FeedbackBody as FeedbackBodyRecord } from '@domivera/contract';
 import { Type, type Static } from '@sinclair/typebox';
+import type { Holds, SameShape } from '../shared/contract-match.js';
 import { Text, TEXT_LIMITS } from '../shared/schemas.js';
 
 export const FeedbackBody = Type.Object({
@@ -8,3 +10,5 @@ export const FeedbackBody = Type.Object({
   version: Text(64),
 });
 export type FeedbackBody = Static<typeof FeedbackBody>;
+
+type _FeedbackIsTheContract = Holds<SameShape<FeedbackBody, FeedbackBodyRecord>>;

@@ -7,7 +7,7 @@ import { kvoKeyboard, logKeyboardFailure } from '../../core/platform/kvo-keyboar
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { Expenses } from '../../finances/expenses.service';
-import type { SettlementTransfer } from '../../finances/settlement-transfer';
+import type { SettlementTransferRecord } from '@domivera/contract';
 import { Countries } from '../countries';
 import { failureMessage } from '../failure-message';
 import { User } from '../user.service';
@@ -124,7 +124,7 @@ export class WgCtrl {
   }
 
   /** The transfers that would settle every balance; nothing when the preview failed or has none. */
-  private async settleUpPreview(): Promise<SettlementTransfer[] | undefined> {
+  private async settleUpPreview(): Promise<SettlementTransferRecord[] | undefined> {
     const overlay = await this.loading.create({ message: PREPARING_MOVE_OUT });
     await overlay.present();
     try {
@@ -139,7 +139,7 @@ export class WgCtrl {
   }
 
   /** One line per transfer, in the server's order; a former member shows under the placeholder's name. */
-  private transfersText(transfers: SettlementTransfer[]): string {
+  private transfersText(transfers: SettlementTransferRecord[]): string {
     const name = (id: number) => this.Wg.flatmates._get(id).firstName;
     return transfers
       .map(({ transaction_from, transaction_to, amount }) =>
