@@ -1,15 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TrackOnDirective } from '../../growth/track-on.directive';
-import { createHomePicture, joinHomePictures, pictureFor } from './onboarding-pictures';
-
-export type HomeChoice = 'create' | 'join';
-
-let instances = 0;
+import { CreateOrJoinViewModel } from './create-or-join-view-model';
 
 /**
  * The choice between creating a home and joining one with its five-character key: a segmented
@@ -21,25 +15,14 @@ let instances = 0;
   imports: [FormsModule, IonContent, TranslatePipe, TrackOnDirective],
   templateUrl: './create-or-join.component.html',
   styles: ':host { display: contents; }',
+  providers: [CreateOrJoinViewModel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateOrJoinComponent {
-  private readonly translate = inject(TranslateService);
+  protected readonly vm = inject(CreateOrJoinViewModel);
 
   /** "Create new home". */
   readonly create = output<void>();
   /** "Join Home", with the key as typed. */
   readonly join = output<string>();
-
-  protected readonly id = `create-or-join-${++instances}`;
-  protected readonly choice = signal<HomeChoice>('create');
-  protected readonly key = signal('');
-  protected readonly createPicture = createHomePicture;
-  private readonly language = toSignal(this.translate.onLangChange.pipe(map(({ lang }) => lang)), {
-    initialValue: this.translate.getCurrentLang(),
-  });
-
-  protected joinPicture(): string {
-    return pictureFor(joinHomePictures, this.language());
-  }
 }
