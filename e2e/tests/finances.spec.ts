@@ -32,9 +32,13 @@ test('two members share an expense with two items and a receipt, see the balance
   await editor(page).getByPlaceholder('Item title').fill('Wine');
   await editor(page).getByRole('textbox', { name: 'Price' }).fill('12,5');
   await editor(page).getByRole('button', { name: 'Add', exact: true }).click();
+  // The panel sits in the footer; "Done" closes it and the navigation bar comes back.
+  await expect(editor(page).locator('draggable-footer').getByPlaceholder('Item title')).toBeVisible();
   await editor(page).getByRole('button', { name: 'Done' }).click();
+  await expect(editor(page).getByPlaceholder('Item title')).toBeHidden();
+  await expect(editor(page).getByText('New Entry')).toBeVisible();
   await expect(editor(page).getByText('Bought Products 2')).toBeVisible();
-  await editor(page).getByPlaceholder('Title').fill('Dinner');
+  await editor(page).getByPlaceholder('Title', { exact: true }).fill('Dinner');
   await editor(page).getByLabel('Select photo').setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
   await expect(editor(page).getByRole('img', { name: 'Receipt' })).toBeVisible();
   await editor(page).getByRole('button', { name: 'Save' }).last().click();
