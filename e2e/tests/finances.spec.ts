@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { foundHousehold, moveIn, openAs } from '../support/household-members';
-import { answerDialogs } from '../support/onboarding-steps';
+import { answerDialogs, shownScreen } from '../support/onboarding-steps';
 import { API, withKey } from '../support/api';
 import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics, useCurrency } from '../support/finances-screen';
 
@@ -84,6 +84,7 @@ test('two members share an expense with two items and a receipt, see the balance
   const settlement = archive(bensPage).getByRole('button', { name: /1 Expense Entry/ });
   await expect(settlement).toContainText('Ben triggered this settlement');
   await expect(settlement).toContainText('-21.25');
+  await bensPage.screenshot({ path: test.info().outputPath('finances-archive-card.png') });
   await settlement.click();
   await expect(bensPage.getByText("That's it (1 entry)")).toBeVisible();
   await bensPage.getByRole('button', { name: /Dinner/ }).click();
@@ -91,6 +92,14 @@ test('two members share an expense with two items and a receipt, see the balance
   await expect(details(bensPage).getByText('I owe Ann')).toBeVisible();
   await expect(details(bensPage).getByText('Bought Products 2')).toBeVisible();
   await expect(details(bensPage).getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await bensPage.goBack();
+  await bensPage.goBack();
+
+  // On a narrow screen the sub-tab strip scrolls so that the shown screen's button is whole.
+  await bensPage.setViewportSize({ width: 320, height: 568 });
+  await archive(bensPage).getByRole('tab', { name: 'Contracts & Subscriptions' }).click();
+  const contractsTab = shownScreen(bensPage, 'dv-contracts-screen').getByRole('tab', { name: 'Contracts & Subscriptions', selected: true });
+  await expect(contractsTab).toBeInViewport({ ratio: 1 });
   await bensPage.context().close();
 });
 

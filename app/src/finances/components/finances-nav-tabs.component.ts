@@ -37,7 +37,7 @@ export class FinancesNavTabsComponent {
     const host = inject<ElementRef<HTMLElement>>(ElementRef);
     afterNextRender(() => {
       const button = host.nativeElement.querySelector<HTMLElement>('button.active');
-      button?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      button?.scrollIntoView({ block: 'nearest', inline: 'center' });
     });
   }
 
