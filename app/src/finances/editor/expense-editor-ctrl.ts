@@ -161,6 +161,8 @@ export class ExpenseEditorCtrl implements OnDestroy {
     this.addingSwitch = setTimeout(() => {
       this.addingSwitch = undefined;
       if (on) {
+        // The quick-entry fields are gone in the adding mode; a focus they lost without a blur hides nothing.
+        this.isFooterHidden.set(false);
         this.isAddingItems.set(true);
         return;
       }
