@@ -143,3 +143,31 @@ test('a save that fails shows on its card and is saved once by the retry', async
   await expect(card).toContainText('I paid 2,50€');
   await expect.poll(async () => (await (await request.get(`${API}/cashflow`, withKey(ann.key))).json()).length).toBe(1);
 });
+
+test('the adding panel goes by the return key: title, price, added; a member chip keeps the panel open', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+  await moveIn(request, ann, 'Ben');
+  await useCurrency(request, ann);
+  await openAs(page, ann, '/household/finances/expenses/create');
+  await editor(page).getByPlaceholder('Description').fill('Pizza');
+  await editor(page).getByRole('textbox', { name: 'I get back' }).fill('30');
+  await editor(page).getByRole('button', { name: 'Add more items' }).click();
+
+  const panel = editor(page).locator('draggable-footer');
+  const title = panel.getByPlaceholder('Item title');
+  await expect(title).toBeFocused();
+  await title.fill('Wine');
+  await title.press('Enter');
+  const price = panel.getByRole('textbox', { name: 'Price' });
+  await expect(price).toBeFocused();
+  await price.fill('12');
+  // Typing a price shows the member selection; a chip takes the tap and gives the focus back to the price.
+  await panel.getByRole('button', { name: 'Ben' }).click();
+  await expect(panel.getByRole('button', { name: 'Ben' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(price).toBeFocused();
+  await price.press('Enter');
+  await expect(editor(page).getByText('Bought Products 2')).toBeVisible();
+  await expect(editor(page).getByRole('button', { name: /Wine EUR 12.00 Ann/ })).toBeVisible();
+  await expect(title).toHaveValue('');
+  await expect(panel).toBeVisible();
+});
