@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { foundHousehold, moveIn, openAs } from '../support/household-members';
-import { answerDialogs } from '../support/onboarding-steps';
+import { answerDialogs, shownScreen } from '../support/onboarding-steps';
 import { API, withKey } from '../support/api';
 import { RECEIPT_PNG, archive, balancesOf, details, editor, listing, statistics, useCurrency } from '../support/finances-screen';
 
@@ -32,9 +32,13 @@ test('two members share an expense with two items and a receipt, see the balance
   await editor(page).getByPlaceholder('Item title').fill('Wine');
   await editor(page).getByRole('textbox', { name: 'Price' }).fill('12,5');
   await editor(page).getByRole('button', { name: 'Add', exact: true }).click();
+  // The panel sits in the footer; "Done" closes it and the navigation bar comes back.
+  await expect(editor(page).locator('draggable-footer').getByPlaceholder('Item title')).toBeVisible();
   await editor(page).getByRole('button', { name: 'Done' }).click();
+  await expect(editor(page).getByPlaceholder('Item title')).toBeHidden();
+  await expect(editor(page).getByText('New Entry')).toBeVisible();
   await expect(editor(page).getByText('Bought Products 2')).toBeVisible();
-  await editor(page).getByPlaceholder('Title').fill('Dinner');
+  await editor(page).getByPlaceholder('Title', { exact: true }).fill('Dinner');
   await editor(page).getByLabel('Select photo').setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
   await expect(editor(page).getByRole('img', { name: 'Receipt' })).toBeVisible();
   await editor(page).getByRole('button', { name: 'Save' }).last().click();
@@ -80,6 +84,7 @@ test('two members share an expense with two items and a receipt, see the balance
   const settlement = archive(bensPage).getByRole('button', { name: /1 Expense Entry/ });
   await expect(settlement).toContainText('Ben triggered this settlement');
   await expect(settlement).toContainText('-21.25');
+  await bensPage.screenshot({ path: test.info().outputPath('finances-archive-card.png') });
   await settlement.click();
   await expect(bensPage.getByText("That's it (1 entry)")).toBeVisible();
   await bensPage.getByRole('button', { name: /Dinner/ }).click();
@@ -87,6 +92,14 @@ test('two members share an expense with two items and a receipt, see the balance
   await expect(details(bensPage).getByText('I owe Ann')).toBeVisible();
   await expect(details(bensPage).getByText('Bought Products 2')).toBeVisible();
   await expect(details(bensPage).getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await bensPage.goBack();
+  await bensPage.goBack();
+
+  // On a narrow screen the sub-tab strip scrolls so that the shown screen's button is whole.
+  await bensPage.setViewportSize({ width: 320, height: 568 });
+  await archive(bensPage).getByRole('tab', { name: 'Contracts & Subscriptions' }).click();
+  const contractsTab = shownScreen(bensPage, 'dv-contracts-screen').getByRole('tab', { name: 'Contracts & Subscriptions', selected: true });
+  await expect(contractsTab).toBeInViewport({ ratio: 1 });
   await bensPage.context().close();
 });
 
@@ -129,4 +142,32 @@ test('a save that fails shows on its card and is saved once by the retry', async
   await expect(card).not.toContainText('No Internet?');
   await expect(card).toContainText('I paid 2,50€');
   await expect.poll(async () => (await (await request.get(`${API}/cashflow`, withKey(ann.key))).json()).length).toBe(1);
+});
+
+test('the adding panel goes by the return key: title, price, added; a member chip keeps the panel open', async ({ page, request }) => {
+  const ann = await foundHousehold(request, 'Ann', 'Lindenhof');
+  await moveIn(request, ann, 'Ben');
+  await useCurrency(request, ann);
+  await openAs(page, ann, '/household/finances/expenses/create');
+  await editor(page).getByPlaceholder('Description').fill('Pizza');
+  await editor(page).getByRole('textbox', { name: 'I get back' }).fill('30');
+  await editor(page).getByRole('button', { name: 'Add more items' }).click();
+
+  const panel = editor(page).locator('draggable-footer');
+  const title = panel.getByPlaceholder('Item title');
+  await expect(title).toBeFocused();
+  await title.fill('Wine');
+  await title.press('Enter');
+  const price = panel.getByRole('textbox', { name: 'Price' });
+  await expect(price).toBeFocused();
+  await price.fill('12');
+  // Typing a price shows the member selection; a chip takes the tap and gives the focus back to the price.
+  await panel.getByRole('button', { name: 'Ben' }).click();
+  await expect(panel.getByRole('button', { name: 'Ben' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(price).toBeFocused();
+  await price.press('Enter');
+  await expect(editor(page).getByText('Bought Products 2')).toBeVisible();
+  await expect(editor(page).getByRole('button', { name: /Wine EUR 12.00 Ann/ })).toBeVisible();
+  await expect(title).toHaveValue('');
+  await expect(panel).toBeVisible();
 });

@@ -6,6 +6,7 @@ import { type Config, loadConfig } from '../src/config.js';
 import { type Db, openDatabase } from '../src/db/database.js';
 import { migrateToLatest } from '../src/db/migrate.js';
 import { likeShout, writeShout } from '../src/shouts/shouts-service.js';
+import { createExpense } from '../src/cashflow/expense-service.js';
 import { expenseLedger } from '../src/cashflow/ledger.js';
 import type { InHousehold } from '../src/shared/access.js';
 import { systemClock } from '../src/shared/clock.js';
@@ -80,6 +81,34 @@ async function seedBoard(ctx: ReturnType<typeof seedContext>, householdId: numbe
   await likeShout(ctx, sam!, String(answer.id), '1');
   ctx.at(now - 2 * HOUR);
   await writeShout(ctx, alex!, 'Pizza on Friday? 🍕');
+}
+
+/** The open expenses: a shared shop of several items, one dinner and a single bill for two. */
+async function seedExpenses(ctx: ReturnType<typeof seedContext>, householdId: number, memberIds: number[], now: number): Promise<void> {
+  const [alex, sam, kim] = await Promise.all(memberIds.map((id) => asMember(ctx.db, householdId, id)));
+  const all = memberIds;
+  ctx.at(now - 6 * DAY);
+  await createExpense(ctx, sam!, {
+    name: 'Shopping',
+    date: now - 6 * DAY,
+    items: [
+      { name: 'Washing-up liquid', price: 3.45, quantity: 1, sharers: all },
+      { name: 'Toilet paper', price: 5.99, quantity: 1, sharers: all },
+      { name: 'Coffee', price: 8.5, quantity: 1, sharers: [sam!.caller.user.id, kim!.caller.user.id] },
+    ],
+  });
+  ctx.at(now - 3 * DAY);
+  await createExpense(ctx, alex!, {
+    name: 'Pizza night',
+    date: now - 3 * DAY,
+    items: [{ name: 'Pizza night', price: 36, quantity: 1, sharers: all }],
+  });
+  ctx.at(now - DAY);
+  await createExpense(ctx, kim!, {
+    name: 'Internet bill',
+    date: now - DAY,
+    items: [{ name: 'Internet bill', price: 29.99, quantity: 1, sharers: [alex!.caller.user.id, kim!.caller.user.id] }],
+  });
 }
 
 /** The chores: one due today, one overdue, and one done twice, with its history and points. */
@@ -243,8 +272,9 @@ try {
     const ctx = seedContext(config, db, now);
     await seedBoard(ctx, householdId!, memberIds, now);
     await seedChores(ctx, householdId!, memberIds, now);
+    await seedExpenses(ctx, householdId!, memberIds, now);
     console.log(
-      `Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, a few messages on the board, four chores, ${contracts.length} contracts and a house ad.`,
+      `Seeded "Sunny Side Flat" with ${members.length} members, an invitation for ${invitation.firstName} (code ${invitation.wgCode}), ${shoppinglist.length} items on the shopping list, a few messages on the board, four chores, three expenses, ${contracts.length} contracts and a house ad.`,
     );
     console.log(`Sign in with:\n${credentials.join('\n')}`);
   }

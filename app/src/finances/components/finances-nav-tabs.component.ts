@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateRouter } from '../../core/router/state-router.service';
 import { EventBus } from '../../core/events/event-bus.service';
@@ -31,6 +31,15 @@ export class FinancesNavTabsComponent {
   protected readonly tabs = tabs;
   /** The state of the screen that shows the strip. */
   readonly active = input.required<string>();
+
+  constructor() {
+    // On a narrow screen the strip scrolls sideways: the shown screen's button is brought into view, never cut.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef);
+    afterNextRender(() => {
+      const button = host.nativeElement.querySelector<HTMLElement>('button.active');
+      button?.scrollIntoView({ block: 'nearest', inline: 'center' });
+    });
+  }
 
   protected open(tab: (typeof tabs)[number]): void {
     if (tab.event) this.events.broadcast('track-event', { event: tab.event });

@@ -25,7 +25,10 @@ import { PlainNumberPipe } from './finance-format';
       <img class="settlement-entry__picture" [src]="triggerer().profileImage || defaultAvatar" alt="" />
       <span>{{ 'Finances:SettlementEntryComponent:TriggeredBy' | translate: { name: triggerer().firstName } }}</span>
     </div>
-    <div class="settlement-entry__line settlement-entry__period">{{ s.from | dvDate: 'LL' }} - {{ s.to | dvDate: 'LL' }}</div>
+    <div class="settlement-entry__line settlement-entry__period">
+      <span>{{ s.from | dvDate: 'LL' }} - {{ s.to | dvDate: 'LL' }}</span>
+      <img class="settlement-entry__period-icon" src="images/finances/settlement-period.svg" alt="" />
+    </div>
   `,
   host: { class: 'settlement-entry' },
   changeDetection: ChangeDetectionStrategy.OnPush,

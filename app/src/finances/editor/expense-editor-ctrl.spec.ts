@@ -6,6 +6,7 @@ import { provideAccountsTesting } from '../../accounts/testing/accounts';
 import { provideHouseholdValues } from '../../accounts/household-values';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
+import { ScreenEvents } from '../../core/directives/screen-events';
 import { kvoNotify } from '../../core/platform/kvo-notify.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { Shoppinglist } from '../../shoppinglist/shoppinglist.service';
@@ -36,6 +37,7 @@ describe('ExpenseEditorCtrl', () => {
       providers: [
         provideAccountsTesting(),
         provideHouseholdValues(),
+        ScreenEvents,
         ExpenseEditorCtrl,
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } } },
       ],
@@ -87,6 +89,79 @@ describe('ExpenseEditorCtrl', () => {
     vm.itemPriceText.set(price);
     if (date === 'empty') vm.setDate('');
     expect(vm.canSave()).toBe(false);
+  });
+
+  it('switches the adding mode 200 ms late: the focus moving between the panel fields keeps it, leaving adds the typed item', async () => {
+    vi.useFakeTimers();
+    try {
+      const vm = await editor();
+      const events = TestBed.inject(ScreenEvents);
+      const heard: string[] = [];
+      for (const name of ['resizable-footer-content.pull-out', 'resizable-footer-content.pull-in', 'expenses:productName', 'expenses:productPrice'])
+        events.on(name, () => void heard.push(name));
+      vm.itemName.set('Pizza');
+      vm.itemPriceText.set('30');
+      vm.addMoreItems();
+      expect(vm.items().map((item) => item.name)).toEqual(['Pizza']);
+      expect(heard).toEqual(['resizable-footer-content.pull-out']);
+      vi.advanceTimersByTime(199);
+      expect(vm.isAddingItems()).toBe(false);
+      vi.advanceTimersByTime(2);
+      expect(vm.isAddingItems()).toBe(true);
+      expect(heard).toEqual(['resizable-footer-content.pull-out', 'expenses:productName']);
+
+      // Title field loses the focus, the price field gets it within the 200 ms: the mode stays on.
+      vm.focusedPanelField('productName');
+      vm.itemName.set('Wine');
+      vm.enableAddingMode(false);
+      vi.advanceTimersByTime(100);
+      vm.focusedPanelField('productPrice');
+      expect(vm.flatmateSelection()).toBe(true);
+      vm.itemPriceText.set('12');
+      vi.advanceTimersByTime(300);
+      expect(vm.isAddingItems()).toBe(true);
+
+      // A member chip takes the focus; the refocus gives it back to the last panel field.
+      heard.length = 0;
+      vm.toggleSelection(3);
+      expect(heard).toEqual(['expenses:productPrice']);
+      expect(vm.itemSharers()).toEqual([1, 2]);
+
+      vm.enableAddingMode(false);
+      vi.advanceTimersByTime(200);
+      expect(vm.isAddingItems()).toBe(false);
+      expect(heard).toContain('resizable-footer-content.pull-in');
+      expect(vm.items().map((item) => [item.name, item.sharers])).toEqual([
+        ['Wine', [1, 2]],
+        ['Pizza', [1, 2, 3]],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('"expenses:productName" outside the adding mode shows the panel and enters the mode; a single item left returns to the quick entry', async () => {
+    vi.useFakeTimers();
+    try {
+      const vm = await editor();
+      vm.itemName.set('Pizza');
+      vm.itemPriceText.set('30');
+      vm.addMoreItems();
+      vi.advanceTimersByTime(201);
+      vm.enableAddingMode(false);
+      vi.advanceTimersByTime(200);
+      expect(vm.isAddingItems()).toBe(false);
+      expect(vm.items()).toEqual([]);
+      expect([vm.itemName(), vm.itemPriceText()]).toEqual(['Pizza', '30']);
+
+      vm.isFooterHidden.set(true);
+      TestBed.inject(ScreenEvents).broadcast('expenses:productName');
+      expect(vm.isFooterHidden()).toBe(false);
+      vi.advanceTimersByTime(201);
+      expect(vm.isAddingItems()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('checks an added item in order: a sharer, then the price; a second item titles the expense "Shopping"', async () => {

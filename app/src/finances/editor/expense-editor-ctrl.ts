@@ -1,4 +1,6 @@
-import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { ScreenEvents } from '../../core/directives/screen-events';
+import { kvoKeyboard } from '../../core/platform/kvo-keyboard.service';
 import { appLog } from '../../core/reporting/app-log';
 import { ActivatedRoute } from '@angular/router';
 import { User } from '../../accounts/user.service';
@@ -66,6 +68,14 @@ export class ExpenseEditorCtrl implements OnDestroy {
 
   readonly isAddingItems = signal(false);
   readonly flatmateSelection = signal(false);
+  /** Hides the adding panel while a quick-entry field has the focus. */
+  readonly isFooterHidden = signal(false);
+  /** The panel field that had the focus last; cleared after each added item. */
+  private lastInput: 'productName' | 'productPrice' | false = false;
+  private readonly events = inject(ScreenEvents, { optional: true });
+  private readonly keyboard = inject(kvoKeyboard);
+  private addingSwitch?: ReturnType<typeof setTimeout>;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly isUploadingAttachment = signal(false);
   readonly dateText: ReturnType<typeof signal<string>>;
 
@@ -118,6 +128,70 @@ export class ExpenseEditorCtrl implements OnDestroy {
       this.itemSharers.set(this.members().flatMap((member) => (member.id === undefined ? [] : [member.id])));
     }
     this.dateText = signal(dateFieldText(this.expense.date));
+    const stopListening = this.events?.on('expenses:productName', () => {
+      if (this.isAddingItems()) return;
+      this.isFooterHidden.set(false);
+      this.later(() => this.enterAddingMode());
+    });
+    const stopMaybeAdd = this.events?.on('expenses:maybeAddItem', () => this.later(() => this.addItem()));
+    inject(DestroyRef).onDestroy(() => {
+      stopListening?.();
+      stopMaybeAdd?.();
+      clearTimeout(this.addingSwitch);
+      for (const timer of this.timers) clearTimeout(timer);
+    });
+  }
+
+  private later(run: () => void, ms = 0): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /**
+   * Enters or leaves the adding mode 200 ms later; a switch still pending is cancelled, so the focus moving
+   * from one panel field to the other keeps the mode. Leaving adds a valid typed item, and a single item
+   * returns to the quick entry.
+   */
+  enableAddingMode(on: boolean): void {
+    clearTimeout(this.addingSwitch);
+    if (on) this.events?.broadcast('resizable-footer-content.pull-out');
+    this.addingSwitch = setTimeout(() => {
+      this.addingSwitch = undefined;
+      if (on) {
+        // The quick-entry fields are gone in the adding mode; a focus they lost without a blur hides nothing.
+        this.isFooterHidden.set(false);
+        this.isAddingItems.set(true);
+        return;
+      }
+      this.events?.broadcast('resizable-footer-content.pull-in');
+      this.doneAdding();
+    }, 200);
+  }
+
+  /** Switches the adding mode on, then gives the item title field the focus once the panel is there. */
+  enterAddingMode(): void {
+    this.enableAddingMode(true);
+    this.later(() => this.focusProductName(), 201);
+  }
+
+  focusProductName(): void {
+    this.events?.broadcast('expenses:productName');
+  }
+
+  /** A panel field got the focus: it is remembered for the refocus after a member chip, and the mode stays on. */
+  focusedPanelField(field: 'productName' | 'productPrice'): void {
+    this.lastInput = field;
+    this.flatmateSelection.set(field === 'productPrice');
+    this.enableAddingMode(true);
+  }
+
+  /** The panel was pulled in: the keyboard closes and the adding mode ends. */
+  pulledIn(): void {
+    this.keyboard.close().catch(() => undefined);
+    this.enableAddingMode(false);
   }
 
   /** Leaving by any other way than save or discard (a push, a link, a sign-out) restores the listed expense. */
@@ -148,18 +222,21 @@ export class ExpenseEditorCtrl implements OnDestroy {
     return memberId !== undefined && this.itemSharers().includes(memberId);
   }
 
-  toggleSelection(memberId: number | undefined): void {
+  toggleSelection(memberId: number | undefined, refocus = true): void {
     if (memberId === undefined) return;
+    if (refocus && this.lastInput) this.events?.broadcast(`expenses:${this.lastInput}`);
     this.itemSharers.update((sharers) => (sharers.includes(memberId) ? sharers.filter((id) => id !== memberId) : [...sharers, memberId]));
   }
 
   selectAllMembers(): void {
     this.itemSharers.set(this.members().flatMap((member) => (member.id === undefined ? [] : [member.id])));
+    this.events?.broadcast('expenses:productPrice');
   }
 
   addProposal(name: string): void {
     this.itemName.set(name);
     this.flatmateSelection.set(true);
+    this.events?.broadcast('expenses:productPrice', true);
   }
 
   private alert(titleKey: string, messageKey: string, values?: Record<string, unknown>): void {
@@ -195,6 +272,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
     }
     this.clearItem(item.sharers);
     this.flatmateSelection.set(false);
+    this.lastInput = false;
     return true;
   }
 
@@ -206,7 +284,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
       this.expense.addItem(item);
       this.clearItem(item.sharers);
     }
-    this.isAddingItems.set(true);
+    this.enterAddingMode();
   }
 
   /** Leaves the adding mode; a valid typed item is added, and a single item returns to the quick entry. */

@@ -8,6 +8,12 @@ import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';
 import { ExpenseItemEntryComponent } from '../components/expense-item-entry.component';
 import { PlainNumberPipe } from '../components/finance-format';
 import { ExpenseEditorCtrl } from './expense-editor-ctrl';
+import { ScreenEvents } from '../../core/directives/screen-events';
+import { FocusOnDirective } from '../../core/directives/focus-on.directive';
+import { OnBlurPreventingClickDirective } from '../../core/directives/on-blur-preventing-click.directive';
+import { DraggableFooterComponent } from '../../core/widgets/draggable-footer.component';
+import { DraggableFooterSlotDirective } from '../../core/widgets/draggable-footer-slot.directive';
+import { DvKeyboardAttachDirective } from '../../core/widgets/dv-keyboard-attach.directive';
 
 /** The expense editor: the quick entry for one item, the item list with its adding panel, title, receipt, day. */
 @Component({
@@ -25,11 +31,16 @@ import { ExpenseEditorCtrl } from './expense-editor-ctrl';
     PlainNumberPipe,
     WgCurrencyPipe,
     ExpenseItemEntryComponent,
+    FocusOnDirective,
+    OnBlurPreventingClickDirective,
+    DraggableFooterComponent,
+    DraggableFooterSlotDirective,
+    DvKeyboardAttachDirective,
   ],
   templateUrl: './expense-editor.component.html',
   styleUrl: '../finances.scss',
   encapsulation: ViewEncapsulation.None,
-  providers: [ExpenseEditorCtrl],
+  providers: [ScreenEvents, ExpenseEditorCtrl],
   host: { class: 'ExpenseEditorScreen finances-screen ion-page', '[class.is-adding-items]': 'vm.isAddingItems()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -49,8 +60,16 @@ export class ExpenseEditorScreen {
     return file;
   }
 
+  private readonly events = inject(ScreenEvents);
+
   protected submitItem(event: Event): void {
     event.preventDefault();
     this.vm.addItem();
+  }
+
+  /** The return key moves on by its screen event and is swallowed. */
+  protected returnTo(event: Event, name: string): void {
+    event.preventDefault();
+    this.events.broadcast(name);
   }
 }
