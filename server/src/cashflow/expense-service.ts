@@ -3,6 +3,7 @@ import type { Db } from '../db/database.js';
 import { GROUP_INVITED, GROUP_MEMBER, type Caller } from '../shared/access.js';
 import type { AppContext } from '../shared/context.js';
 import { badRequest, conflict, notFound } from '../shared/errors.js';
+import { NAME_MAX_LENGTH, trimmedName } from '../shared/names.js';
 import { holdMembership } from '../wg/membership.js';
 import { loadExpenses, writeAttachments, writeItems, type ItemInput } from './expense-repository.js';
 import { toExpenseRecord } from './expense-record.js';
@@ -51,8 +52,7 @@ async function checked(
   householdId: number,
   body: ExpenseBody,
 ): Promise<{ name: string; items: (Omit<ItemInput, 'keepId'> & { id?: number | string })[]; attachments: number[] }> {
-  const name = body.name.trim();
-  if (name.length < 1 || name.length > 127) throw badRequest('The title must have 1 to 127 characters.');
+  const name = trimmedName(body.name, 1, 'The title');
   const members = new Set(
     (
       await db.selectFrom('users').select('id').where('householdId', '=', householdId).where('groupId', 'in', [GROUP_MEMBER, GROUP_INVITED]).execute()
@@ -60,7 +60,7 @@ async function checked(
   );
   const items = body.items.map((item) => {
     const itemName = item.name.trim();
-    if (itemName.length < 1 || itemName.length > 127) throw badRequest('Every item needs a name of 1 to 127 characters.');
+    if (itemName.length < 1 || itemName.length > NAME_MAX_LENGTH) throw badRequest(`Every item needs a name of 1 to ${NAME_MAX_LENGTH} characters.`);
     const priceCents = toCents(item.price);
     if (priceCents === undefined) throw badRequest('Prices have at most two decimals.');
     if (!item.sharers.every((id) => members.has(id))) throw badRequest('Every sharer must be a member of the household.');

@@ -3,7 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../core/directives/icon.component';
 import { BackButton } from '../../core/startup/back-button.service';
-import { defaultAvatar } from '../default-avatar';
+import { avatarOf } from '../default-avatar';
 import type { Flatmate } from '../flatmate';
 import { Wg } from '../wg.service';
 import { HouseholdController } from './household-controller';
@@ -21,7 +21,7 @@ export class HouseholdMembersStep {
   protected readonly ctrl = inject(HouseholdController);
   protected readonly wg = inject(Wg);
   protected readonly backText = inject(BackButton).text;
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
 
   protected movedIn(member: Flatmate): boolean {
     return Number(member.groupId) === 2;

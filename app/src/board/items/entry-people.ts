@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import type { Flatmate } from '../../accounts/flatmate';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
 import { EnumPipe } from '../filters/message-pipes';
@@ -31,7 +31,7 @@ export class EntryPeople {
   /** "Ann and Ben liked this" in the current language, or the empty text while nobody likes the entry. */
   /** The member's picture, the default one for a member without. */
   pictureOf(member: Flatmate): string {
-    return member.profileImage || defaultAvatar;
+    return avatarOf(member);
   }
 
   likeLine(entry: Signal<Shout>): Signal<string> {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe, _ } from '@ngx-translate/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { BgImgDirective } from '../../core/directives/bg-img.directive';
 import { IconComponent } from '../../core/directives/icon.component';
 import { ChatScreenSheetComponent } from '../styles/chat-screen-sheet.component';
@@ -58,7 +58,7 @@ import { ACTIVITIES_STATE, BulletinBoardController, MESSAGES_STATE } from './bul
         ></div>
         <ul class="chat-photo__members">
           @for (member of vm.members(); track member.id; let index = $index) {
-            <li [style.z-index]="100 - index"><img [src]="member.profileImage || defaultAvatar" [alt]="member.firstName" /></li>
+            <li [style.z-index]="100 - index"><img [src]="avatarOf(member)" [alt]="member.firstName" /></li>
           }
         </ul>
       </div>
@@ -92,5 +92,5 @@ export class BulletinBoardScreen {
     { state: MESSAGES_STATE, kind: 'chat', title: _('Messages') },
     { state: ACTIVITIES_STATE, kind: 'activities', title: _('Activities') },
   ] as const;
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ask } from '../../accounts/settings/ask';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import type { ApiResponse } from '../../core/api/api-response';
@@ -57,7 +57,7 @@ export class ChoreFormScreen {
   private readonly translate = inject(PlainTranslate);
   private readonly states = inject(StateRouter);
   private readonly nav = inject(NavController);
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
   protected readonly rotationTimes = inject(RotationTimes);
   protected readonly effortValues = inject(EffortValues);
 

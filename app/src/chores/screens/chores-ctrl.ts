@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { ask } from '../../accounts/settings/ask';
@@ -50,7 +50,7 @@ export class ChoresCtrl {
 
   /** The member's picture, the grey silhouette for none and for a former member. */
   pictureOf(id: unknown): string {
-    return this.wg.flatmates._get(Number(id)).profileImage || defaultAvatar;
+    return avatarOf(this.wg.flatmates._get(Number(id)));
   }
 
   isOwnTurn(chore: Chore): boolean {

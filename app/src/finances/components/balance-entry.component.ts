@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { PlainNumberPipe } from './finance-format';
@@ -15,7 +15,7 @@ export interface BalanceRow {
   selector: 'dv-balance-entry',
   imports: [TranslatePipe, PlainNumberPipe],
   template: `
-    <img class="balance-entry__picture" [src]="person().profileImage || defaultAvatar" alt="" />
+    <img class="balance-entry__picture" [src]="avatarOf(person())" alt="" />
     <span class="balance-entry__name">
       {{ person().firstName }}
       @if (isMe()) {
@@ -44,7 +44,7 @@ export interface BalanceRow {
 export class BalanceEntryComponent {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
   readonly entry = input.required<BalanceRow>();
   protected readonly currency = computed(() => this.wg.currency ?? '');
   protected readonly balance = computed(() => Number(this.entry().balance));

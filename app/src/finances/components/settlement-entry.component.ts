@@ -2,7 +2,7 @@ import type { SettlementRecord } from '@domivera/contract';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DvDatePipe } from '../../core/dates/date.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { PlainNumberPipe } from './finance-format';
@@ -22,7 +22,7 @@ import { PlainNumberPipe } from './finance-format';
       }
     </div>
     <div class="settlement-entry__line settlement-entry__by">
-      <img class="settlement-entry__picture" [src]="triggerer().profileImage || defaultAvatar" alt="" />
+      <img class="settlement-entry__picture" [src]="avatarOf(triggerer())" alt="" />
       <span>{{ 'Finances:SettlementEntryComponent:TriggeredBy' | translate: { name: triggerer().firstName } }}</span>
     </div>
     <div class="settlement-entry__line settlement-entry__period">
@@ -36,7 +36,7 @@ import { PlainNumberPipe } from './finance-format';
 export class SettlementEntryComponent {
   private readonly user = inject(User);
   private readonly wg = inject(Wg);
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
   readonly settlement = input.required<SettlementRecord>();
   protected readonly currency = computed(() => this.wg.currency ?? '');
   protected readonly myShare = computed(() => this.settlement().balance[String(this.user.properties.id)]);

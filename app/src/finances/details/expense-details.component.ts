@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { DvDatePipe } from '../../core/dates/date.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
 import { PlainTranslate } from '../../core/i18n/plain-translate.service';
@@ -53,7 +53,7 @@ export class ExpenseDetailsScreen {
   private readonly translate = inject(PlainTranslate);
   private readonly router = inject(StateRouter);
   protected readonly backButton = inject(BackButton);
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
 
   private readonly params = this.route.snapshot.paramMap;
   protected readonly settlementId = this.params.get('settlementId');

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { BackButton } from '../../core/startup/back-button.service';
 import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';
 import { ExpenseItemEntryComponent } from '../components/expense-item-entry.component';
@@ -46,7 +46,7 @@ import { DvKeyboardAttachDirective } from '../../core/widgets/dv-keyboard-attach
 })
 export class ExpenseEditorScreen {
   protected readonly vm = inject(ExpenseEditorCtrl);
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
   protected readonly backButton = inject(BackButton);
 
   protected valueOf(event: Event): string {

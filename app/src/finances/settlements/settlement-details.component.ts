@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { Wg } from '../../accounts/wg.service';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
@@ -54,7 +54,7 @@ export class SettlementDetailsScreen {
   private readonly wg = inject(Wg);
   private readonly router = inject(StateRouter);
   protected readonly backButton = inject(BackButton);
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
   protected readonly settlementId = inject(ActivatedRoute).snapshot.paramMap.get('settlementId') ?? '';
   protected readonly settlement = signal<SettlementRecord | undefined>(
     inject(Router).currentNavigation()?.extras.state?.['settlement'] as SettlementRecord | undefined,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defaultAvatar } from '../../accounts/default-avatar';
+import { avatarOf } from '../../accounts/default-avatar';
 import { Wg } from '../../accounts/wg.service';
 import { IconComponent } from '../../core/directives/icon.component';
 import { AppStore } from '../../core/store/app-store.service';
@@ -26,7 +26,7 @@ export class ShlItemDetailsModal {
   private readonly list = inject(ShoppinglistListOperations);
   private readonly wg = inject(Wg);
   protected readonly name = ShoppinglistModalNames.details;
-  protected readonly defaultAvatar = defaultAvatar;
+  protected readonly avatarOf = avatarOf;
   protected readonly item = inject(AppStore).select(selectSelectedItem);
   /** The buyer of a bought item, else the member who added it. */
   protected readonly member = computed(() => {
