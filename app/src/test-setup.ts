@@ -6,9 +6,11 @@ setDebugOutput(true);
 console.debug = () => undefined;
 console.log = () => undefined;
 
-// The overlay elements load on first use in the app; here they are ready before any spec runs, so that a spec's
-// waiting budget does not also cover compiling them.
+// The overlay elements and the German texts load on first use in the app (the texts, of a stored language, from
+// the start); here they are ready before any spec runs, so that a spec's waiting budget does not also cover
+// compiling them.
 await Promise.all([
+  import('./core/i18n/catalogues/de.json'),
   import('./core/ionic/overlays/action-sheet'),
   import('./core/ionic/overlays/loading'),
   import('./core/ionic/overlays/modal'),

@@ -4,6 +4,8 @@ import { onboardingRouteFile } from '../app.routes';
 import { LocalStorageKeys } from '../config/local-storage-keys';
 import { buildSettings } from '../config/build-settings';
 import { tabRouteFiles } from '../tabs/household.route';
+import { loadCatalogue } from '../i18n/catalogue-loader';
+import { userLanguageKey } from '../language/kvo-language.service';
 import type { StateData } from '../router/state-router.service';
 
 /**
@@ -53,5 +55,18 @@ export function startFirstScreenDownload(storage: Storage = localStorage): void 
     );
   } catch {
     // A storage that cannot be read: the router loads the screen when it opens it.
+  }
+}
+
+/**
+ * Starts loading the text catalogue of the language the app will likely use (the stored one, else the
+ * browser's), so that its texts are there when the first screen is drawn. English is in the first bundle.
+ */
+export function startLanguageDownload(storage: Storage = localStorage): void {
+  try {
+    const language = storage.getItem(userLanguageKey) ?? globalThis.navigator?.language?.split('-')[0] ?? 'en';
+    loadCatalogue(language).catch(() => undefined);
+  } catch {
+    // A storage that cannot be read: the language loads when it is applied.
   }
 }
