@@ -47,6 +47,12 @@ class RoutedConnection implements DatabaseConnection {
   }
 }
 
+/**
+ * A SELECT run at once on the read connection, outside any transaction, each row as an array of its columns in
+ * the order of the SELECT; undefined while the database is not open.
+ */
+export type ArrayReader = (sql: string, parameters: readonly unknown[]) => unknown[][] | undefined;
+
 class SplitSqliteDriver implements Driver {
   readonly writer: SqliteDriver;
   private readDatabase: SqliteDatabase.Database | undefined;
@@ -62,6 +68,22 @@ class SplitSqliteDriver implements Driver {
     if (!this.readDatabase) throw new Error('the database is not open');
     return this.readDatabase;
   }
+
+  /**
+   * Rows as arrays spare creating an object with named properties for each row. The statement is the one the
+   * read connection keeps for this SQL (shared with object reads), so it reads arrays only within this call,
+   * which runs to its end before anything else can use it (the driver is synchronous).
+   */
+  readonly readArrays: ArrayReader = (sql, parameters) => {
+    if (!this.readDatabase?.open) return undefined;
+    const statement = this.readDatabase.prepare(sql);
+    statement.raw(true);
+    try {
+      return statement.all(parameters as unknown[]) as unknown[][];
+    } finally {
+      statement.raw(false);
+    }
+  };
 
   async init(): Promise<void> {
     // The write connection first: it turns the file to WAL, which lets the reader read while it writes.
@@ -120,14 +142,20 @@ class SplitSqliteDriver implements Driver {
 
 /** SQLite with one write connection and one read connection on the same file (in WAL mode). */
 export class SplitSqliteDialect implements Dialect {
+  private driver: SplitSqliteDriver | undefined;
+
   constructor(
     private readonly writeDatabase: () => Promise<SqliteDatabase.Database>,
     private readonly readDatabase: () => Promise<SqliteDatabase.Database>,
   ) {}
 
   createDriver(): Driver {
-    return new SplitSqliteDriver(this.writeDatabase, this.readDatabase);
+    this.driver = new SplitSqliteDriver(this.writeDatabase, this.readDatabase);
+    return this.driver;
   }
+
+  /** Reads of the driver that Kysely was given, as arrays. */
+  readonly readArrays: ArrayReader = (sql, parameters) => this.driver?.readArrays(sql, parameters);
 
   createQueryCompiler(): QueryCompiler {
     return new SqliteQueryCompiler();

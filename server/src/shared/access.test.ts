@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
+import { findKeyHolder } from './api-keys.js';
 
 const server = TestServer.forTests();
 let member: SignedUp;
@@ -64,5 +65,20 @@ describe('the key check', () => {
     for (const key of [member.key, null]) {
       expect((await server.api('GET', '/user', { key })).headers.get('cache-control')).toBe('no-store');
     }
+  });
+
+  it("hands the routes the caller's whole stored row, and the key's end", async () => {
+    const person = await server.signUpInto(member, 'Row');
+    // Every column of the row its own value, so that a column read into the wrong field shows.
+    await server.db
+      .updateTable('users')
+      .set({ firstName: 'Rowena', dob: 631_152_000, language: 3, profileImageFile: 'p.jpg', wgCode: 'CODE7', termsAcceptedOn: 1_700_000_001, deletedOn: 1_700_000_002 })
+      .where('id', '=', person.user.id)
+      .execute();
+    const stored = await server.db.selectFrom('users').selectAll().where('id', '=', person.user.id).executeTakeFirstOrThrow();
+
+    expect(await findKeyHolder(server.db, person.key)).toEqual({ keyId: expect.any(Number), endedOn: null, user: stored });
+    expect(await findKeyHolder(server.db, endedKey)).toMatchObject({ endedOn: expect.any(Number), user: { id: member.user.id } });
+    expect(await findKeyHolder(server.db, 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA')).toBeUndefined();
   });
 });

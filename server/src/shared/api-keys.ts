@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { CompiledQuery } from 'kysely';
-import type { Db } from '../db/database.js';
-import { repairInts, userIntRules } from './stored-values.js';
+import { arrayReaderOf, type Db } from '../db/database.js';
+import type { Holds } from './contract-match.js';
+import { needsRepair, repairInts, userIntRules } from './stored-values.js';
 import type { UserRow } from '../user/tables.js';
 
 export interface KeyHolder {
@@ -24,39 +25,78 @@ export async function issueKey(db: Db, userId: number, now: number): Promise<str
   return key;
 }
 
+/** The caller's row as the key lookup reads it: every column of `users`, in the order holderOfArray takes them. */
+const USER_COLUMNS = [
+  'id',
+  'householdId',
+  'groupId',
+  'firstName',
+  'email',
+  'emailKey',
+  'passwordHash',
+  'language',
+  'dob',
+  'profileImageFile',
+  'wgCode',
+  'termsAcceptedOn',
+  'createdOn',
+  'deletedOn',
+] as const satisfies readonly (keyof UserRow)[];
+type _EveryColumnRead = Holds<[Exclude<keyof UserRow, (typeof USER_COLUMNS)[number]>] extends [never] ? true : false>;
+
 const keyHolderQuery = (db: Db, keyHash: string) =>
   db
     .selectFrom('apiKeys')
     .innerJoin('users', 'users.id', 'apiKeys.userId')
-    .selectAll('users')
+    .select(USER_COLUMNS.map((column) => `users.${column}` as const))
     .select(['apiKeys.id as keyId', 'apiKeys.endedOn as keyEndedOn'])
     .where('apiKeys.keyHash', '=', keyHash);
 
-type KeyHolderRow = NonNullable<Awaited<ReturnType<ReturnType<typeof keyHolderQuery>['executeTakeFirst']>>>;
+type KeyHolderRow = UserRow & { keyId: number; keyEndedOn: number | null };
 
 /**
- * The key lookup runs on every request: its SQL is built once per database and run with each key's hash,
- * which spares building and compiling the same query again each time.
+ * The key lookup runs on every request: its SQL is built and compiled once per database and run with each key's
+ * hash. On SQLite the row comes as an array from the read connection, which spares Kysely's connection
+ * round and the object with named columns that the driver and the camel-case step would each build.
  */
 const compiledLookups = new WeakMap<Db, CompiledQuery<KeyHolderRow>>();
 
 function compiledLookup(db: Db): CompiledQuery<KeyHolderRow> {
   let compiled = compiledLookups.get(db);
   if (!compiled) {
-    compiled = keyHolderQuery(db, '').compile();
+    compiled = keyHolderQuery(db, '').compile() as CompiledQuery<KeyHolderRow>;
     if (compiled.parameters.length !== 1) throw new Error('the key lookup takes one parameter, the hash');
     compiledLookups.set(db, compiled);
   }
   return compiled;
 }
 
-export async function findKeyHolder(db: Db, key: string): Promise<KeyHolder | undefined> {
+/** The values of a row read as an array, by the columns' names. */
+type ColumnValues<Columns extends readonly (keyof UserRow)[]> = { -readonly [Index in keyof Columns]: UserRow[Columns[Index] & keyof UserRow] };
+
+/** The holder of an array row: the columns of USER_COLUMNS in their order, then the key's id and end. */
+function holderOfArray(values: unknown[]): KeyHolder {
+  const [id, householdId, groupId, firstName, email, emailKey, passwordHash, language, dob, profileImageFile, wgCode, termsAcceptedOn, createdOn, deletedOn, keyId, keyEndedOn] =
+    values as [...ColumnValues<typeof USER_COLUMNS>, number, number | null];
+  const user: UserRow = { id, householdId, groupId, firstName, email, emailKey, passwordHash, language, dob, profileImageFile, wgCode, termsAcceptedOn, createdOn, deletedOn };
+  return { keyId, endedOn: keyEndedOn, user };
+}
+
+async function readKeyHolder(db: Db, keyHash: string): Promise<KeyHolder | undefined> {
   const compiled = compiledLookup(db);
-  const { rows } = await db.executeQuery<KeyHolderRow>({ ...compiled, parameters: [hashSecret(key)] });
+  const arrays = arrayReaderOf(db)?.(compiled.sql, [keyHash]);
+  if (arrays) return arrays[0] && holderOfArray(arrays[0]);
+  const { rows } = await db.executeQuery<KeyHolderRow>({ ...compiled, parameters: [keyHash] });
   const row = rows[0];
   if (!row) return undefined;
   const { keyId, keyEndedOn, ...user } = row;
-  return { keyId, endedOn: keyEndedOn, user: await repairInts(db, 'users', user, userIntRules) };
+  return { keyId, endedOn: keyEndedOn, user };
+}
+
+export async function findKeyHolder(db: Db, key: string): Promise<KeyHolder | undefined> {
+  const holder = await readKeyHolder(db, hashSecret(key));
+  if (holder && needsRepair(holder.user, userIntRules)) holder.user = await repairInts(db, 'users', holder.user, userIntRules);
+  return holder;
 }
 
 export async function endKey(db: Db, keyId: number, now: number): Promise<void> {
