@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import type { CompiledQuery } from 'kysely';
 import { arrayReaderOf, type Db } from '../db/database.js';
 import type { Holds } from './contract-match.js';
@@ -11,7 +11,8 @@ export interface KeyHolder {
   user: UserRow;
 }
 
-export const hashSecret = (secret: string) => createHash('sha256').update(secret).digest('hex');
+/** SHA-256 as hex; the one-shot `hash` costs half of a `createHash` round on every request's key. */
+export const hashSecret = (secret: string) => hash('sha256', secret, 'hex');
 
 /** 32 random bytes as URL-safe Base64; only the hash is stored, so the key can be shown once. */
 export const newSecret = () => randomBytes(32).toString('base64url');
