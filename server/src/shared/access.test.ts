@@ -72,7 +72,15 @@ describe('the key check', () => {
     // Every column of the row its own value, so that a column read into the wrong field shows.
     await server.db
       .updateTable('users')
-      .set({ firstName: 'Rowena', dob: 631_152_000, language: 3, profileImageFile: 'p.jpg', wgCode: 'CODE7', termsAcceptedOn: 1_700_000_001, deletedOn: 1_700_000_002 })
+      .set({
+        firstName: 'Rowena',
+        dob: 631_152_000,
+        language: 3,
+        profileImageFile: 'p.jpg',
+        wgCode: 'CODE7',
+        termsAcceptedOn: 1_700_000_001,
+        deletedOn: 1_700_000_002,
+      })
       .where('id', '=', person.user.id)
       .execute();
     const stored = await server.db.selectFrom('users').selectAll().where('id', '=', person.user.id).executeTakeFirstOrThrow();

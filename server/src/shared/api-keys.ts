@@ -77,9 +77,40 @@ type ColumnValues<Columns extends readonly (keyof UserRow)[]> = { -readonly [Ind
 
 /** The holder of an array row: the columns of USER_COLUMNS in their order, then the key's id and end. */
 function holderOfArray(values: unknown[]): KeyHolder {
-  const [id, householdId, groupId, firstName, email, emailKey, passwordHash, language, dob, profileImageFile, wgCode, termsAcceptedOn, createdOn, deletedOn, keyId, keyEndedOn] =
-    values as [...ColumnValues<typeof USER_COLUMNS>, number, number | null];
-  const user: UserRow = { id, householdId, groupId, firstName, email, emailKey, passwordHash, language, dob, profileImageFile, wgCode, termsAcceptedOn, createdOn, deletedOn };
+  const [
+    id,
+    householdId,
+    groupId,
+    firstName,
+    email,
+    emailKey,
+    passwordHash,
+    language,
+    dob,
+    profileImageFile,
+    wgCode,
+    termsAcceptedOn,
+    createdOn,
+    deletedOn,
+    keyId,
+    keyEndedOn,
+  ] = values as [...ColumnValues<typeof USER_COLUMNS>, number, number | null];
+  const user: UserRow = {
+    id,
+    householdId,
+    groupId,
+    firstName,
+    email,
+    emailKey,
+    passwordHash,
+    language,
+    dob,
+    profileImageFile,
+    wgCode,
+    termsAcceptedOn,
+    createdOn,
+    deletedOn,
+  };
   return { keyId, endedOn: keyEndedOn, user };
 }
 
