@@ -3,6 +3,14 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// The screen framework's elements come one file each from app/src/core/ionic/, so that a screen brings only the
+// elements it uses (docs/first-bundle.md); its Angular layer keeps only the two inline overlays we don't wrap.
+const ionicLayer = {
+  name: '@ionic/angular/standalone',
+  allowImportNames: ['IonModal', 'IonPopover'],
+  message: 'Take the element or controller from app/src/core/ionic/ (docs/first-bundle.md).',
+};
+
 export default tseslint.config(
   { ignores: ['**/dist/', '**/node_modules/', '**/.angular/', '**/out-tsc/', '**/test-results/', '**/playwright-report/', 'var/'] },
   {
@@ -42,6 +50,16 @@ export default tseslint.config(
         { suffixes: ['Component', 'Ctrl', 'Controller', 'Screen', 'Modal', 'Step', 'Form', 'Button', 'Label', 'Header', 'Root'] },
       ],
       '@angular-eslint/directive-class-suffix': 'error',
+      'no-restricted-imports': ['error', { paths: [ionicLayer, '@ionic/angular'] }],
+    },
+  },
+  {
+    // The element wrappers keep the screen framework's own element names and its constructor signatures.
+    files: ['app/src/core/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
     },
   },
   {
@@ -67,6 +85,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ionicLayer, '@ionic/angular'],
           patterns: [
             {
               regex: '^(\\.\\./)+(accounts|board|chores|finances|growth|notifications|shoppinglist)(/|$)',

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const appDir = join(root, 'app');
 const builtIndex = join(appDir, 'dist/app/browser/index.html');
-const sources = ['src', 'public', 'angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json'];
+const sources = ['src', 'public', 'build', 'angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json'];
 
 function newestChange(path) {
   const stat = statSync(path);

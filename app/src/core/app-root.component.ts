@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonApp } from './ionic/ion-app';
+import { IonRouterOutlet } from './ionic/ion-router-outlet';
 import { InAppNotificationComponent } from '../notifications/in-app-notification.component';
 
 /** The page's one root view, with the in-app banner's place before it and outside it. */

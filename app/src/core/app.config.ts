@@ -1,7 +1,7 @@
 import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from './ionic/provide-ionic';
 import { provideHouseholdValues } from '../accounts/household-values';
 import { authInterceptor } from './api/auth.interceptor';
 import { provideTextCatalogue } from './i18n/provide-text-catalogue';
@@ -17,7 +17,7 @@ export const appConfig: ApplicationConfig = {
     // Uncaught window errors reach the crash reports through their own listener, not a second time here.
     provideErrorReporting(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios' }),
+    provideIonic({ mode: 'ios' }),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideRouter(routes),
     provideTextCatalogue(),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { defineModule } from '../core/modules/define-module';
 import { facility } from '../core/platform/facilities';
 import type { StoreReview } from '../core/platform/store-review';

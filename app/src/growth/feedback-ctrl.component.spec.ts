@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../core/ionic/provide-ionic';
 import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
 import { LOCKED_MESSAGE } from '../core/api/auth.interceptor';
 import { Config } from '../core/config/config';
@@ -37,7 +37,7 @@ describe('FeedbackCtrl', () => {
 
   /** Builds the screen once the device is ready; without a phone its alerts are the window's. */
   async function open(): Promise<void> {
-    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonic({ mode: 'ios' })] });
     backend = TestBed.inject(HttpTestingController);
     await TestBed.inject(kvoBridge).ready.catch(() => undefined);
     fixture = TestBed.createComponent(FeedbackCtrl);

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton } from '../core/ionic/ion-back-button';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../core/ionic/page-elements';
+import { IonSpinner } from '../core/ionic/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { failureText } from '../accounts/failure-message';
 import { PlainTranslate, injectText } from '../core/i18n/plain-translate.service';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { EventBus } from '../core/events/event-bus.service';
 import { defineModule } from '../core/modules/define-module';
 import { AdHandler } from './ad-handler.service';

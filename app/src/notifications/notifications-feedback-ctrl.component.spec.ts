@@ -1,6 +1,6 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../core/ionic/provide-ionic';
 import { answerRequest, nextRequest, provideAccountsTesting } from '../accounts/testing/accounts';
 import { API } from '../core/api/testing/api';
 import { EventBus } from '../core/events/event-bus.service';
@@ -33,7 +33,7 @@ describe('NotificationsFeedbackCtrl', () => {
   /** Opens the screen on a phone and answers its registration and its token check. */
   async function open(phone: FakePlatformDescription = {}, tokenCheck: unknown = true): Promise<void> {
     installFakePlatform(phone);
-    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonic({ mode: 'ios' })] });
     backend = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(NotificationsFeedbackCtrl);
     await tick();

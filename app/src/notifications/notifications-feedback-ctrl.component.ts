@@ -1,6 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton } from '../core/ionic/ion-back-button';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../core/ionic/page-elements';
+import { IonSpinner } from '../core/ionic/ion-spinner';
 import { _, TranslatePipe } from '@ngx-translate/core';
 import { Api } from '../core/api/api.service';
 import { CONFIG } from '../core/config/config';

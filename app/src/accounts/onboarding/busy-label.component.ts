@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../core/ionic/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A step button's label, which gives way to a spinner while the step's request runs. */

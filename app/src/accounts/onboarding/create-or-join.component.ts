@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/page-elements';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrackOnDirective } from '../../growth/track-on.directive';
 import { CreateOrJoinViewModel } from './create-or-join-view-model';

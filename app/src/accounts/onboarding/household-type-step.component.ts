@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
 import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { WgType } from '@domivera/contract';

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import type { TrackEvent } from '../../core/events/bus-payloads';
 import { EventBus } from '../../core/events/event-bus.service';
 import { facility, installFacilities } from '../../core/platform/facilities';
@@ -29,7 +29,7 @@ describe('the invitation dialogs', () => {
     vi.useFakeTimers();
     phone = installFakePlatform(description);
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' }), ...provideAccountsTesting()],
+      providers: [provideZonelessChangeDetection(), provideIonic({ mode: 'ios' }), ...provideAccountsTesting()],
     });
     TestBed.inject(Wg).set({ id: 3, founderId: 7, flatmates: [kim, anna] });
     dialogs = TestBed.inject(InvitationDialogs);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/ion-button';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrackOnDirective } from '../../growth/track-on.directive';
 import { NotificationsStepViewModel } from './notifications-step-view-model';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
 import { BusyLabel } from './busy-label.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FocusOnDirective } from '../../core/directives/focus-on.directive';

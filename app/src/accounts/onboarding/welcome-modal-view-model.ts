@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { StateRouter } from '../../core/router/state-router.service';
 import { Analytics } from '../../growth/analytics.service';
 import { welcomePicture } from './onboarding-pictures';

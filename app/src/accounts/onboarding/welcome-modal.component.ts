@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/ion-button';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '../../core/ionic/page-elements';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WelcomeModalViewModel } from './welcome-modal-view-model';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { defineModule } from '../../core/modules/define-module';
 import { User } from '../user.service';
 import { Wg } from '../wg.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type AfterViewInit, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule, NgModel } from '@angular/forms';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../core/ionic/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ValidateEmailAsyncDirective } from '../onboarding/validate-email-async.directive';
 import { ValidateEmailDirective } from '../onboarding/validate-email.directive';

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../core/ionic/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FileModelDirective } from '../../core/directives/file-model.directive';
 import { StateRouter } from '../../core/router/state-router.service';

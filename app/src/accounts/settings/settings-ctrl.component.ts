@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
+import { IonRefresher, IonRefresherContent } from '../../core/ionic/ion-refresher';
 import { _, TranslatePipe } from '@ngx-translate/core';
 import { CONFIG } from '../../core/config/config';
 import { languageCodeForId } from '../../core/helpers/app-helpers';

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../core/ionic/overlay-controllers';
 import { languageIdForCountry } from '../../core/helpers/app-helpers';
 import { injectText } from '../../core/i18n/plain-translate.service';
 import { WgCurrencyPipe } from '../../core/money/wg-currency.pipe';

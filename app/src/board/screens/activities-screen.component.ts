@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/page-elements';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ionic/ion-infinite-scroll';
+import { IonRefresher, IonRefresherContent } from '../../core/ionic/ion-refresher';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { ActivityMessageComponent } from '../items/activity-message.component';

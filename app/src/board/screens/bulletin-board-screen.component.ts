@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
+import { IonSpinner } from '../../core/ionic/ion-spinner';
 import { TranslatePipe, _ } from '@ngx-translate/core';
 import { avatarOf } from '../../accounts/default-avatar';
 import { BgImgDirective } from '../../core/directives/bg-img.directive';

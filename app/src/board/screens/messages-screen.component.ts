@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/page-elements';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ionic/ion-infinite-scroll';
+import { IonRefresher, IonRefresherContent } from '../../core/ionic/ion-refresher';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdaptiveTextareaDirective } from '../../core/directives/adaptive-textarea.directive';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { installFacilities } from './facilities';
 import { type SheetAction, kvoActionsheet } from './kvo-actionsheet.service';
 import type { ActionSheetOptions } from './native-action-sheet';
@@ -15,7 +15,7 @@ describe('kvoActionsheet', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     return TestBed.inject(kvoActionsheet);
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, type ActionSheetButton } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../ionic/overlay-controllers';
+import { type ActionSheetButton } from '@ionic/core/components';
 import { decodeHtmlEntities } from '../helpers/app-helpers';
 import { defineModule } from '../modules/define-module';
 import { facility } from './facilities';

@@ -1,6 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { installFacilities } from './facilities';
 import { provideModules } from '../modules/provide-modules';
 import { qorToast, toastModule } from './qor-toast.service';
@@ -15,7 +15,7 @@ describe('qorToast', () => {
   });
 
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     const toast = TestBed.inject(qorToast);
     toast.init();
     return toast;
@@ -67,7 +67,7 @@ describe('qorToast', () => {
     ["the phone's toast once the start block found it", [provideModules(toastModule)], 0, 1],
   ])('uses %s', async (_, providers, overlays, nativeToasts) => {
     const phone = installFakePlatform();
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' }), providers] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' }), providers] });
     await TestBed.inject(ApplicationInitStatus).donePromise;
     await TestBed.inject(qorToast).show({ message: 'Saved' });
     expect(document.querySelectorAll('ion-toast')).toHaveLength(overlays);

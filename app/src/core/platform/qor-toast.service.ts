@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ionic/overlay-controllers';
 import { defineModule } from '../modules/define-module';
 import { facility } from './facilities';
 import { bridgeModule, kvoBridge } from './kvo-bridge.service';

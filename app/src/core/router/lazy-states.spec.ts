@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, type Routes, provideRouter } from '@angular/router';
-import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/ion-app';
+import { IonRouterOutlet } from '../ionic/ion-router-outlet';
+import { provideIonic } from '../ionic/provide-ionic';
 import { firstSegment } from './first-segment-matcher';
 import { type LazyStatesData, type StateData, StateRouter } from './state-router.service';
 
@@ -53,7 +55,7 @@ const routes: Routes = [
 
 async function setUp() {
   loads.length = 0;
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideRouter(routes)] });
+  TestBed.configureTestingModule({ providers: [provideIonic(), provideRouter(routes)] });
   const fixture = TestBed.createComponent(Root);
   await fixture.whenStable();
   return { fixture, states: TestBed.inject(StateRouter), router: TestBed.inject(Router) };

@@ -1,7 +1,11 @@
 import { Component, type OnDestroy, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, type Routes, provideRouter } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonTabs, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/ion-app';
+import { IonRouterOutlet } from '../ionic/ion-router-outlet';
+import { IonTabs } from '../ionic/tab-elements';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../ionic/provide-ionic';
 import { type StateData, StateRouter } from './state-router.service';
 
 const lifecycle = { created: [] as string[], destroyed: [] as string[] };
@@ -65,7 +69,7 @@ async function setUp() {
   lifecycle.created.length = 0;
   lifecycle.destroyed.length = 0;
   entered.length = 0;
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideRouter(routes)] });
+  TestBed.configureTestingModule({ providers: [provideIonic(), provideRouter(routes)] });
   const fixture = TestBed.createComponent(Root);
   const states = TestBed.inject(StateRouter);
   const router = TestBed.inject(Router);

@@ -12,7 +12,7 @@ import {
   type Route,
   Router,
 } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { filter, firstValueFrom, isObservable } from 'rxjs';
 import { type StackedView, dropViews, forgetBackButtons, shownOutlets } from './ionic-view-stacks';
 import { appLog, ignoreFailure } from '../reporting/app-log';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { device } from '../platform/device';
 
 /** Tells whether the app runs on Android: as the bridge's device record says, else as the web view says. */

@@ -1,5 +1,5 @@
 import { Injector, inject, runInInjectionContext } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { User } from '../../accounts/user.service';
 import { SHOUTS_SECOND_VIEW_KEY } from '../../accounts/startup-reminder';
 import { Wg } from '../../accounts/wg.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { answerRequest } from '../../accounts/testing/accounts';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';

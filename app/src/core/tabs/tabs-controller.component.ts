@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '../ionic/tab-elements';
 import { User } from '../../accounts/user.service';
 import { PlainTranslate } from '../i18n/plain-translate.service';
 import { defineModule } from '../modules/define-module';

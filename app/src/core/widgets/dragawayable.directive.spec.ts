@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonContent, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonContent } from '../ionic/page-elements';
+import { provideIonic } from '../ionic/provide-ionic';
 import { device } from '../platform/device';
 import { type FakePlatformControl } from '../platform/testing/fake-platform';
 import { installFakePlatform } from '../platform/testing/install-fake-platform';
@@ -68,7 +69,7 @@ describe('dragawayable', () => {
     vi.spyOn(window.screen, 'height', 'get').mockReturnValue(800);
     document.documentElement.style.setProperty('--safe-area-top', '20px');
     keyboard = installFakePlatform();
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
   });
 
   afterEach(() => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonContent } from '../ionic/page-elements';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ScreenEvents } from '../directives/screen-events';
 import { DraggableFooterComponent } from './draggable-footer.component';
 import { DraggableFooterSlotDirective } from './draggable-footer-slot.directive';
@@ -57,7 +58,7 @@ class ScrollingScreen {}
 
 describe('draggableFooter', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     const fixture = TestBed.createComponent(Screen);
     fixture.detectChanges();
     const page: HTMLElement = fixture.nativeElement;
@@ -139,7 +140,7 @@ describe('draggableFooter', () => {
   });
 
   it('keeps its scroll area clear of the keyboard and of its header as the panel snaps', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     const fixture = TestBed.createComponent(ScrollingScreen);
     fixture.detectChanges();
     const page: HTMLElement = fixture.nativeElement;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonContent } from '../ionic/page-elements';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ScreenEvents } from '../directives/screen-events';
 import { device } from '../platform/device';
 import { DvKeyboardAttachDirective } from './dv-keyboard-attach.directive';
@@ -37,7 +38,7 @@ describe('dvKeyboardAttach', () => {
   });
 
   async function setUp({ platform = 'iOS', fullScreen = false } = {}) {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     TestBed.inject(device).info = { platform, model: 'Phone' };
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: fullScreen && query === '(display-mode: fullscreen)' }));
     const fixture = TestBed.createComponent(Screen);

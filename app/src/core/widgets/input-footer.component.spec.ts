@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonContent } from '../ionic/page-elements';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ScreenEvents } from '../directives/screen-events';
 import { InputFooterComponent } from './input-footer.component';
 import { drag } from './testing/touches';
@@ -30,7 +31,7 @@ class Screen {
 
 describe('inputFooter', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     const fixture = TestBed.createComponent(Screen);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { Wg } from '../../accounts/wg.service';
 import { cardPicture } from './contract-icons';
@@ -49,7 +49,7 @@ describe('the contract form', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonic({ mode: 'ios' })] });
     TestBed.inject(Wg).set({ id: 3, country: 2, countryCode: 'DEU', currency: 'EUR' });
     backend = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(ContractFormScreen);
@@ -152,7 +152,7 @@ describe('editing a contract', () => {
     localStorage.clear();
     for (const level of ['error', 'warn', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
     const edited: { contract?: Subscription } = {};
-    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonic({ mode: 'ios' })] });
     // As the list's sheet opens the form: with the contract as the parameter and its id in the URL.
     TestBed.overrideComponent(ContractFormScreen, {
       set: {

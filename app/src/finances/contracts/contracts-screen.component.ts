@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
+import { IonRefresher, IonRefresherContent } from '../../core/ionic/ion-refresher';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { type RefresherCustomEvent } from '@ionic/core/components';
 import { PlainNumberPipe } from '../components/finance-format';
 import { FinancesNavTabsComponent } from '../components/finances-nav-tabs.component';
 import { SubscriptionEntryComponent, SubscriptionProposalComponent } from './subscription-entry.component';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { Wg } from '../../accounts/wg.service';
 import { ContractsScreen } from './contracts-screen.component';
@@ -51,7 +51,7 @@ describe('ContractsScreen', () => {
   beforeEach(() => {
     localStorage.clear();
     for (const level of ['error', 'warn', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideAccountsTesting(), provideIonic({ mode: 'ios' })] });
     TestBed.inject(Wg).set({ id: 3, country: 2, countryCode: 'DEU', currency: 'EUR' });
     backend = TestBed.inject(HttpTestingController);
   });

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
+import { IonRefresher, IonRefresherContent } from '../../core/ionic/ion-refresher';
+import { IonSpinner } from '../../core/ionic/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { AnalyticsOnDirective } from '../../growth/analytics-on.directive';

@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { installFacilities } from '../../core/platform/facilities';
 import { type FakePlatformControl, type FakePlatformDescription, createFakePlatform } from '../../core/platform/testing/fake-platform';
 import type { PlatformFacilities } from '../../core/platform/facilities';

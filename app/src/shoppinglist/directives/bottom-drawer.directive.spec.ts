@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/page-elements';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { setBox } from '../../core/widgets/testing/layout';
 import { drag, touch } from '../../core/widgets/testing/touches';
 import { BottomDrawerDirective } from './bottom-drawer.directive';
@@ -28,7 +29,7 @@ const transition = 'transform 0.3s';
 
 describe('bottomDrawer', () => {
   async function openSheet({ scrollTop = 0 } = {}) {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     const fixture = TestBed.createComponent(CategorySheet);
     fixture.detectChanges();
     const page: HTMLElement = fixture.nativeElement;

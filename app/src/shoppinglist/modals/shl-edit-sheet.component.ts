@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/page-elements';
 import { BottomDrawerDirective } from '../directives/bottom-drawer.directive';
 import { ShlItemEditModalSheetComponent } from './shl-item-edit-modal-sheet.component';
 

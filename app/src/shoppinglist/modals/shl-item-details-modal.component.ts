@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/page-elements';
 import { TranslatePipe } from '@ngx-translate/core';
 import { avatarOf } from '../../accounts/default-avatar';
 import { Wg } from '../../accounts/wg.service';

@@ -3,7 +3,7 @@ import { provideHouseholdValues } from '../../household-values';
 import { ChangeDetectionStrategy, Component, type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { API_KEY_STORAGE_KEY } from '../../../core/api/api-protocol.service';
 import { API, provideApiTesting } from '../../../core/api/testing/api';
 import { LocalStorageKeys } from '../../../core/config/local-storage-keys';
@@ -164,7 +164,7 @@ export async function startSettings<T>(screen: Type<T>, start: SettingsStart = {
       ...provideApiTesting(),
       provideTextCatalogue(),
       provideRouter(routes),
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       provideHouseholdValues(),
       ...providers,
     ],

@@ -3,7 +3,7 @@ import { provideHouseholdValues } from '../../../accounts/household-values';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { API_KEY_STORAGE_KEY } from '../../api/api-protocol.service';
 import { provideApiTesting } from '../../api/testing/api';
@@ -72,7 +72,7 @@ export async function startApp({ phone, profile, stored = {}, url = '/' }: AppSt
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       ...provideApiTesting(),
       provideTextCatalogue(),
       provideRouter(routes),

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { ScreenEvents } from '../../../core/directives/screen-events';
 import type { FakePlatformDescription } from '../../../core/platform/testing/fake-platform';
 import { installFakePlatform } from '../../../core/platform/testing/install-fake-platform';
@@ -91,7 +91,7 @@ export async function startModals(
 ): Promise<{ fixture: ComponentFixture<ShlModalsHost>; store: AppStore }> {
   standInForLayout();
   installFakePlatform(phone);
-  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+  TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
   const store = await startWithList(records);
   return { fixture: TestBed.createComponent(ShlModalsHost), store };
 }

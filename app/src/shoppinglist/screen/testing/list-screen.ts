@@ -1,6 +1,6 @@
 import { ApplicationInitStatus, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { provideAccountsTesting } from '../../../accounts/testing/accounts';
 import { ScriptedDialogs, ScriptedSheets } from '../../../accounts/settings/testing/settings-testing';
 import { Wg } from '../../../accounts/wg.service';
@@ -94,7 +94,7 @@ export async function startListScreen<T>(component: Type<T>, start: ListScreenSt
     installFacilities({ ...fake.facilities, dialogs, actionSheet: sheets });
   }
   TestBed.configureTestingModule({
-    providers: [...provideAccountsTesting(), provideIonicAngular({ mode: 'ios' }), provideModules(storeModule)],
+    providers: [...provideAccountsTesting(), provideIonic({ mode: 'ios' }), provideModules(storeModule)],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
   const events = TestBed.inject(EventBus);
