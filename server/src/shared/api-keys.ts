@@ -77,41 +77,25 @@ type ColumnValues<Columns extends readonly (keyof UserRow)[]> = { -readonly [Ind
 
 /** The holder of an array row: the columns of USER_COLUMNS in their order, then the key's id and end. */
 function holderOfArray(values: unknown[]): KeyHolder {
-  const [
-    id,
-    householdId,
-    groupId,
-    firstName,
-    email,
-    emailKey,
-    passwordHash,
-    language,
-    dob,
-    profileImageFile,
-    wgCode,
-    termsAcceptedOn,
-    createdOn,
-    deletedOn,
-    keyId,
-    keyEndedOn,
-  ] = values as [...ColumnValues<typeof USER_COLUMNS>, number, number | null];
+  const row = values as [...ColumnValues<typeof USER_COLUMNS>, number, number | null];
+  // A literal of fixed shape: the same object as a row read by name, without a store by key per column.
   const user: UserRow = {
-    id,
-    householdId,
-    groupId,
-    firstName,
-    email,
-    emailKey,
-    passwordHash,
-    language,
-    dob,
-    profileImageFile,
-    wgCode,
-    termsAcceptedOn,
-    createdOn,
-    deletedOn,
+    id: row[0],
+    householdId: row[1],
+    groupId: row[2],
+    firstName: row[3],
+    email: row[4],
+    emailKey: row[5],
+    passwordHash: row[6],
+    language: row[7],
+    dob: row[8],
+    profileImageFile: row[9],
+    wgCode: row[10],
+    termsAcceptedOn: row[11],
+    createdOn: row[12],
+    deletedOn: row[13],
   };
-  return { keyId, endedOn: keyEndedOn, user };
+  return { keyId: row[14], endedOn: row[15], user };
 }
 
 async function readKeyHolder(db: Db, keyHash: string): Promise<KeyHolder | undefined> {
