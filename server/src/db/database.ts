@@ -4,7 +4,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { CamelCasePlugin, Kysely, PostgresDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 import type { Config } from '../config.js';
-import { SplitSqliteDialect, type ArrayReader } from './sqlite-split-dialect.js';
+import { SplitSqliteDialect, type ArrayReader, type DataVersionReader } from './sqlite-split-dialect.js';
 import type { Database } from './tables.js';
 
 export type Db = Kysely<Database>;
@@ -84,18 +84,23 @@ function sqliteDialect(dataDir: string, synchronous: Config['SQLITE_SYNCHRONOUS'
   );
 }
 
-const arrayReaders = new WeakMap<Db, ArrayReader>();
+/** Reads of an SQLite database outside Kysely, for a query on every request (its SQL still comes from Kysely). */
+export interface SqliteReads {
+  /** Rows as arrays, which need no objects with names. */
+  arrays: ArrayReader;
+  /** A number that changes once anything has been committed to the file, by this process or another. */
+  dataVersion: DataVersionReader;
+}
 
-/**
- * The SQLite database's reads as arrays, outside Kysely: for a query on every request, whose rows need no
- * objects with names (the SQL still comes from Kysely). Undefined for PostgreSQL and for a transaction.
- */
-export const arrayReaderOf = (db: Db): ArrayReader | undefined => arrayReaders.get(db);
+const sqliteReads = new WeakMap<Db, SqliteReads>();
+
+/** Undefined for PostgreSQL and for a transaction. */
+export const sqliteReadsOf = (db: Db): SqliteReads | undefined => sqliteReads.get(db);
 
 /** A PostgreSQL database when DATABASE_URL is set, else the SQLite file in DATA_DIR. */
 export function openDatabase(config: Pick<Config, 'DATABASE_URL' | 'DATA_DIR'> & Partial<Pick<Config, 'SQLITE_SYNCHRONOUS'>>): Db {
   const dialect = config.DATABASE_URL ? postgresDialect(config.DATABASE_URL) : sqliteDialect(config.DATA_DIR, config.SQLITE_SYNCHRONOUS ?? 'NORMAL');
   const db = new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
-  if (dialect instanceof SplitSqliteDialect) arrayReaders.set(db, dialect.readArrays);
+  if (dialect instanceof SplitSqliteDialect) sqliteReads.set(db, { arrays: dialect.readArrays, dataVersion: dialect.dataVersion });
   return db;
 }

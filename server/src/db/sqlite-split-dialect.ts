@@ -53,6 +53,13 @@ class RoutedConnection implements DatabaseConnection {
  */
 export type ArrayReader = (sql: string, parameters: readonly unknown[]) => unknown[][] | undefined;
 
+/**
+ * The read connection's `PRAGMA data_version`: the same number until any other connection (the write connection
+ * of this process, or any connection of another process) has committed a change to the file; undefined while the
+ * database is not open. The read connection itself never writes.
+ */
+export type DataVersionReader = () => number | undefined;
+
 class SplitSqliteDriver implements Driver {
   readonly writer: SqliteDriver;
   private readDatabase: SqliteDatabase.Database | undefined;
@@ -68,6 +75,12 @@ class SplitSqliteDriver implements Driver {
     if (!this.readDatabase) throw new Error('the database is not open');
     return this.readDatabase;
   }
+
+  readonly dataVersion: DataVersionReader = () => {
+    if (!this.readDatabase?.open) return undefined;
+    // Only this reader runs this SQL, so the statement may keep returning the bare number.
+    return this.readDatabase.prepare('PRAGMA data_version').pluck().get() as number;
+  };
 
   /**
    * Rows as arrays spare creating an object with named properties for each row. The statement is the one the
@@ -156,6 +169,8 @@ export class SplitSqliteDialect implements Dialect {
 
   /** Reads of the driver that Kysely was given, as arrays. */
   readonly readArrays: ArrayReader = (sql, parameters) => this.driver?.readArrays(sql, parameters);
+
+  readonly dataVersion: DataVersionReader = () => this.driver?.dataVersion();
 
   createQueryCompiler(): QueryCompiler {
     return new SqliteQueryCompiler();

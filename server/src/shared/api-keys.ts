@@ -1,6 +1,6 @@
 import { hash, randomBytes } from 'node:crypto';
 import type { CompiledQuery } from 'kysely';
-import { arrayReaderOf, type Db } from '../db/database.js';
+import { sqliteReadsOf, type Db } from '../db/database.js';
 import type { Holds } from './contract-match.js';
 import { needsRepair, repairInts, userIntRules } from './stored-values.js';
 import type { UserRow } from '../user/tables.js';
@@ -58,7 +58,8 @@ type KeyHolderRow = UserRow & { keyId: number; keyEndedOn: number | null };
 /**
  * The key lookup runs on every request: its SQL is built and compiled once per database and run with each key's
  * hash. On SQLite the row comes as an array from the read connection, which spares Kysely's connection
- * round and the object with named columns that the driver and the camel-case step would each build.
+ * round and the object with named columns that the driver and the camel-case step would each build; while
+ * nothing is committed to the file, the row read last for the key serves again (see HolderMemo).
  */
 const compiledLookups = new WeakMap<Db, CompiledQuery<KeyHolderRow>>();
 
@@ -98,10 +99,53 @@ function holderOfArray(values: unknown[]): KeyHolder {
   return { keyId: row[14], endedOn: row[15], user };
 }
 
+/** At most this many holders are kept per database; beyond, the memo starts afresh. */
+const MEMO_LIMIT = 1000;
+
+/**
+ * The holders read from an SQLite file while nothing was committed to it, by key hash. Each request still asks
+ * the database: its data version, which any commit changes (an ended key, a new password, a removed account, a
+ * move, by this process or another), and which empties the memo. Only keys that exist are kept.
+ */
+interface HolderMemo {
+  dataVersion: number;
+  holders: Map<string, KeyHolder>;
+}
+
+const holderMemos = new WeakMap<Db, HolderMemo>();
+
+/** The holder as each request gets it: its own objects, so that nothing a route does to them reaches the memo. */
+const copyOf = ({ keyId, endedOn, user }: KeyHolder): KeyHolder => ({ keyId, endedOn, user: { ...user } });
+
+/** On SQLite, the holder read at once, through the memo; undefined when the read connection is not open. */
+function readSqliteKeyHolder(db: Db, keyHash: string): { holder: KeyHolder | undefined } | undefined {
+  const reads = sqliteReadsOf(db);
+  if (!reads) return undefined;
+  // The version first: whatever is committed after it changes it, so a holder read below is never kept for a
+  // version older than the state it was read from.
+  const dataVersion = reads.dataVersion();
+  if (dataVersion === undefined) return undefined;
+  let memo = holderMemos.get(db);
+  if (!memo) holderMemos.set(db, (memo = { dataVersion, holders: new Map() }));
+  if (memo.dataVersion !== dataVersion || memo.holders.size >= MEMO_LIMIT) {
+    memo.holders.clear();
+    memo.dataVersion = dataVersion;
+  }
+  const known = memo.holders.get(keyHash);
+  if (known) return { holder: copyOf(known) };
+  const arrays = reads.arrays(compiledLookup(db).sql, [keyHash]);
+  if (!arrays) return undefined;
+  const row = arrays[0];
+  if (!row) return { holder: undefined };
+  const holder = holderOfArray(row);
+  memo.holders.set(keyHash, holder);
+  return { holder: copyOf(holder) };
+}
+
 async function readKeyHolder(db: Db, keyHash: string): Promise<KeyHolder | undefined> {
+  const atOnce = readSqliteKeyHolder(db, keyHash);
+  if (atOnce) return atOnce.holder;
   const compiled = compiledLookup(db);
-  const arrays = arrayReaderOf(db)?.(compiled.sql, [keyHash]);
-  if (arrays) return arrays[0] && holderOfArray(arrays[0]);
   const { rows } = await db.executeQuery<KeyHolderRow>({ ...compiled, parameters: [keyHash] });
   const row = rows[0];
   if (!row) return undefined;
