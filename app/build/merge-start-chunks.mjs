@@ -44,6 +44,8 @@ export async function mergeStartChunks(dir) {
       chunkFileNames: 'chunk-[hash].js',
       hashCharacters: 'base36',
       minifyInternalExports: true,
+      // Small shared files join a file that loads with them anyway, even where that brings a little more code.
+      experimentalMinChunkSize: 20_000,
       // The files are minified already: no added comments or banners.
       generatedCode: 'es2015',
     });

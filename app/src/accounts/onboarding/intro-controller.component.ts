@@ -8,8 +8,14 @@ import { Pagination } from 'swiper/modules';
 import { CreateOrJoinComponent } from './create-or-join.component';
 import { IntroViewModel } from './intro-view-model';
 import { slideDotsStyles } from './slide-dots.styles';
+import { firstPaint } from '../../core/startup/first-paint';
 
 register();
+
+/** Swiper's element draws its slides (its shadow part and styles) before the slider starts, when asked. */
+interface RenderedFirst {
+  render(): void;
+}
 
 /** The first two screens of someone who is not signed in: the intro slides, and creating or joining a home. */
 @Component({
@@ -25,15 +31,28 @@ export class IntroController implements AfterViewInit {
   protected readonly vm = inject(IntroViewModel);
   private readonly slideBox = viewChild<ElementRef<SwiperContainer>>('slideBox');
 
-  /** Swiper's core with the one module the slides use: the pagination dots, with their rules. */
+  /**
+   * Swiper's core with the one module the slides use: the pagination dots, with their rules. The slides are
+   * laid out at once; the slider itself (measuring, gestures, dots) starts once the first screen is painted.
+   */
   ngAfterViewInit(): void {
-    const slideBox = this.slideBox()?.nativeElement;
+    const slideBox = this.slideBox()?.nativeElement as (SwiperContainer & Partial<RenderedFirst>) | undefined;
     if (!slideBox) return;
     Object.assign(slideBox, { modules: [Pagination], pagination: true, injectStyles: [slideDotsStyles] });
-    slideBox.initialize();
+    if (typeof slideBox.render !== 'function') {
+      slideBox.initialize();
+      return;
+    }
+    slideBox.render();
+    void firstPaint().then(() => {
+      if (slideBox.isConnected) slideBox.initialize();
+    });
   }
 
+  /** A tap before the slider has started starts it first. */
   nextSlide(): void {
-    this.vm.nextSlide(this.slideBox()?.nativeElement.swiper);
+    const slideBox = this.slideBox()?.nativeElement;
+    if (slideBox && !slideBox.swiper) slideBox.initialize();
+    this.vm.nextSlide(slideBox?.swiper);
   }
 }

@@ -4,16 +4,13 @@ import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-b
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { IonElement } from './ion-element';
 import { IonRouterOutlet } from './ion-router-outlet';
 
-// The household's tab shell: the tabs with their outlet, the tab bar and its buttons with icon,
-// label and badge.
+// The household's tab shell: the tabs with their outlet, the tab bar and its buttons with label and badge.
 
 const TAB_BAR_INPUTS = ['color', 'mode', 'selectedTab', 'translucent'];
 const TAB_BUTTON_INPUTS = ['disabled', 'download', 'href', 'layout', 'mode', 'rel', 'selected', 'tab', 'target'];
-const ICON_INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'sanitize', 'size', 'src'];
 const COLOR_INPUTS = ['color', 'mode'];
 const LABEL_INPUTS = ['color', 'mode', 'position'];
 
@@ -34,15 +31,6 @@ export class IonTabBar extends IonElement<HTMLIonTabBarElement> {}
   inputs: TAB_BUTTON_INPUTS,
 })
 export class IonTabButton extends IonElement<HTMLIonTabButtonElement> {}
-
-@ProxyCmp({ defineCustomElementFn: defineIcon, inputs: ICON_INPUTS })
-@Component({
-  selector: 'ion-icon',
-  template: '<ng-content></ng-content>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ICON_INPUTS,
-})
-export class IonIcon extends IonElement {}
 
 @ProxyCmp({ defineCustomElementFn: defineBadge, inputs: COLOR_INPUTS })
 @Component({

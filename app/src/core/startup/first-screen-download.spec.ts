@@ -1,6 +1,7 @@
 import { onboardingRouteFile } from '../app.routes';
 import { tabRouteFiles } from '../tabs/household.route';
-import { likelyFirstRouteFile } from './first-screen-download';
+import type { Route } from '@angular/router';
+import { likelyFirstRouteFile, startScreenDownloads } from './first-screen-download';
 
 describe('the first screen downloaded while the app starts', () => {
   const device = (entries: Record<string, string>): Storage => {
@@ -17,5 +18,36 @@ describe('the first screen downloaded while the app starts', () => {
     ['a member with a stored state of no tab', { apiKey: 'k', 'Domivera.lastUsedModule': 'household.nowhere' }, tabRouteFiles['chat']],
   ])('is the right route file for %s', (_, entries, expected) => {
     expect(likelyFirstRouteFile(device(entries))).toBe(expected);
+  });
+});
+
+describe('the screens downloaded with the first route file', () => {
+  const screen = (name: string, loaded: string[]) => () => {
+    loaded.push(name);
+    return Promise.resolve(class {});
+  };
+
+  it.each([
+    ['household.chat.messages', ['board', 'messages']],
+    ['household.chat.activities', ['board', 'activities']],
+    ['household.chat', ['board']],
+    ['household.chatter', []],
+    ['intro', []],
+  ])('are the ones on the way to %s', (state, expected) => {
+    const loaded: string[] = [];
+    const routes: Route[] = [
+      {
+        path: 'chat',
+        loadComponent: screen('board', loaded),
+        data: { state: 'household.chat' },
+        children: [
+          { path: 'messages', loadComponent: screen('messages', loaded), data: { state: 'household.chat.messages' } },
+          { path: 'activities', loadComponent: screen('activities', loaded), data: { state: 'household.chat.activities' } },
+          { path: '', redirectTo: 'messages' },
+        ],
+      },
+    ];
+    startScreenDownloads(routes, state);
+    expect(loaded).toEqual(expected);
   });
 });
