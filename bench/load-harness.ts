@@ -168,19 +168,29 @@ export interface Measured {
   ratioDigits: number;
 }
 
+/** What one comparison measured of the target beside the bare route. */
+export interface Comparison {
+  /** The target's rate over the bare route's. */
+  ratio: number;
+  /** The target's 99th percentile latency, in whole milliseconds. */
+  p99Ms: number;
+}
+
 /**
  * Warms both targets up (compiling, the first database pages) until every warm-up request has its answer,
  * loads the measured URL, then the bare route, and prints a row for each and the ratio of their rates.
  * `targets` may be the bare route's URL alone (then without the servers' CPU time).
  */
-export async function compareWithBare(targets: Targets | string, { label, url, headers, ratioName, ratioDigits }: Measured): Promise<void> {
+export async function compareWithBare(targets: Targets | string, { label, url, headers, ratioName, ratioDigits }: Measured): Promise<Comparison> {
   // Given only the bare route's URL, the rows have no CPU time.
   const { bare, apiPid, barePid } = typeof targets === 'string' ? { bare: targets, apiPid: NaN, barePid: NaN } : targets;
   await warmUp(url, headers);
   await warmUp(bare, {});
 
   printHeading();
-  const rate = report(label, await measured(url, headers, apiPid));
+  const result = await measured(url, headers, apiPid);
+  const rate = report(label, result);
   const bareRate = report('bare Fastify GET /bare', await measured(bare, {}, barePid));
   console.log(`ratio ${ratioName} : bare = ${(rate / bareRate).toFixed(ratioDigits)}`);
+  return { ratio: rate / bareRate, p99Ms: result.latency.p99 };
 }

@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { TypeBoxProvider } from './shared/type-provider.js';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
@@ -38,6 +37,7 @@ import { validatorRoutes } from './validators/routes.js';
 import { shoppinglistRoutes } from './shoppinglist/routes.js';
 import { shoutsRoutes } from './shouts/routes.js';
 import { subscriptionRoutes } from './subscriptions/routes.js';
+import { answerAnyOrigin } from './web/any-origin.js';
 import { serveApp } from './web/serve-app.js';
 import { serveStoredFiles } from './web/serve-stored-files.js';
 import { wgRoutes } from './wg/routes.js';
@@ -117,8 +117,7 @@ export async function buildApp({
   checkInput(app);
   logRequests(app);
   // No cookies anywhere: the key travels in a header, so any origin may call.
-  await app.register(cors, {
-    origin: '*',
+  answerAnyOrigin(app, {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['x-api-key', 'x-api-version', 'x-client-version', 'content-type'],
   });

@@ -4,7 +4,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { CamelCasePlugin, Kysely, PostgresDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 import type { Config } from '../config.js';
-import { SplitSqliteDialect } from './sqlite-split-dialect.js';
+import { SplitSqliteDialect, type ArrayReader, type DataVersionReader } from './sqlite-split-dialect.js';
 import type { Database } from './tables.js';
 
 export type Db = Kysely<Database>;
@@ -61,7 +61,7 @@ function reusePreparedStatements(database: SqliteDatabase.Database): void {
  * wait blocks the whole process (the driver is synchronous), so reads then fall to a fraction while writes go on
  * (bench/reads-under-writes.ts).
  */
-function sqliteDialect(dataDir: string, synchronous: Config['SQLITE_SYNCHRONOUS']): Dialect {
+function sqliteDialect(dataDir: string, synchronous: Config['SQLITE_SYNCHRONOUS']): SplitSqliteDialect {
   mkdirSync(dataDir, { recursive: true });
   const file = join(dataDir, 'domivera.sqlite');
   return new SplitSqliteDialect(
@@ -84,8 +84,23 @@ function sqliteDialect(dataDir: string, synchronous: Config['SQLITE_SYNCHRONOUS'
   );
 }
 
+/** Reads of an SQLite database outside Kysely, for a query on every request (its SQL still comes from Kysely). */
+export interface SqliteReads {
+  /** Rows as arrays, which need no objects with names. */
+  arrays: ArrayReader;
+  /** A number that changes once anything has been committed to the file, by this process or another. */
+  dataVersion: DataVersionReader;
+}
+
+const sqliteReads = new WeakMap<Db, SqliteReads>();
+
+/** Undefined for PostgreSQL and for a transaction. */
+export const sqliteReadsOf = (db: Db): SqliteReads | undefined => sqliteReads.get(db);
+
 /** A PostgreSQL database when DATABASE_URL is set, else the SQLite file in DATA_DIR. */
 export function openDatabase(config: Pick<Config, 'DATABASE_URL' | 'DATA_DIR'> & Partial<Pick<Config, 'SQLITE_SYNCHRONOUS'>>): Db {
   const dialect = config.DATABASE_URL ? postgresDialect(config.DATABASE_URL) : sqliteDialect(config.DATA_DIR, config.SQLITE_SYNCHRONOUS ?? 'NORMAL');
-  return new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
+  const db = new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
+  if (dialect instanceof SplitSqliteDialect) sqliteReads.set(db, { arrays: dialect.readArrays, dataVersion: dialect.dataVersion });
+  return db;
 }

@@ -47,6 +47,19 @@ class RoutedConnection implements DatabaseConnection {
   }
 }
 
+/**
+ * A SELECT run at once on the read connection, outside any transaction, each row as an array of its columns in
+ * the order of the SELECT; undefined while the database is not open.
+ */
+export type ArrayReader = (sql: string, parameters: readonly unknown[]) => unknown[][] | undefined;
+
+/**
+ * The read connection's `PRAGMA data_version`: the same number until any other connection (the write connection
+ * of this process, or any connection of another process) has committed a change to the file; undefined while the
+ * database is not open. The read connection itself never writes.
+ */
+export type DataVersionReader = () => number | undefined;
+
 class SplitSqliteDriver implements Driver {
   readonly writer: SqliteDriver;
   private readDatabase: SqliteDatabase.Database | undefined;
@@ -62,6 +75,28 @@ class SplitSqliteDriver implements Driver {
     if (!this.readDatabase) throw new Error('the database is not open');
     return this.readDatabase;
   }
+
+  readonly dataVersion: DataVersionReader = () => {
+    if (!this.readDatabase?.open) return undefined;
+    // Only this reader runs this SQL, so the statement may keep returning the bare number.
+    return this.readDatabase.prepare('PRAGMA data_version').pluck().get() as number;
+  };
+
+  /**
+   * Rows as arrays spare creating an object with named properties for each row. The statement is the one the
+   * read connection keeps for this SQL (shared with object reads), so it reads arrays only within this call,
+   * which runs to its end before anything else can use it (the driver is synchronous).
+   */
+  readonly readArrays: ArrayReader = (sql, parameters) => {
+    if (!this.readDatabase?.open) return undefined;
+    const statement = this.readDatabase.prepare(sql);
+    statement.raw(true);
+    try {
+      return statement.all(parameters as unknown[]) as unknown[][];
+    } finally {
+      statement.raw(false);
+    }
+  };
 
   async init(): Promise<void> {
     // The write connection first: it turns the file to WAL, which lets the reader read while it writes.
@@ -120,14 +155,22 @@ class SplitSqliteDriver implements Driver {
 
 /** SQLite with one write connection and one read connection on the same file (in WAL mode). */
 export class SplitSqliteDialect implements Dialect {
+  private driver: SplitSqliteDriver | undefined;
+
   constructor(
     private readonly writeDatabase: () => Promise<SqliteDatabase.Database>,
     private readonly readDatabase: () => Promise<SqliteDatabase.Database>,
   ) {}
 
   createDriver(): Driver {
-    return new SplitSqliteDriver(this.writeDatabase, this.readDatabase);
+    this.driver = new SplitSqliteDriver(this.writeDatabase, this.readDatabase);
+    return this.driver;
   }
+
+  /** Reads of the driver that Kysely was given, as arrays. */
+  readonly readArrays: ArrayReader = (sql, parameters) => this.driver?.readArrays(sql, parameters);
+
+  readonly dataVersion: DataVersionReader = () => this.driver?.dataVersion();
 
   createQueryCompiler(): QueryCompiler {
     return new SqliteQueryCompiler();

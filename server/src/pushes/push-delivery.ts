@@ -1,4 +1,4 @@
-import type { FastifyBaseLogger, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { Db } from '../db/database.js';
 import type { PushOutboxRow } from './tables.js';
 import { pushDevicesOf } from '../devices/device-registrations.js';
@@ -7,6 +7,13 @@ import type { Clock } from '../shared/clock.js';
 import { fileUrl } from '../shared/stored-files.js';
 import { pushData, type DevicePush, type PushSender } from './push-sender.js';
 import { newsText, noticeText } from './push-texts.js';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** How many pushes this process had queued when the request came. */
+    pushesQueuedBefore: number;
+  }
+}
 
 const BATCH_SIZE = 100;
 /** How long a process may take to deliver a row it claimed; after a failure the row waits as long. */
@@ -31,7 +38,6 @@ export interface PushDeliveryParts {
  */
 export class PushDelivery {
   private queuedCount = 0;
-  private readonly queuedBefore = new WeakMap<FastifyRequest, number>();
   private running: Promise<void> | null = null;
   private passAgain = false;
   private sweep: NodeJS.Timeout | undefined;
@@ -48,11 +54,14 @@ export class PushDelivery {
    * request's own transaction has committed by then.
    */
   attach(app: FastifyInstance): void {
-    app.addHook('onRequest', async (request) => {
-      this.queuedBefore.set(request, this.queuedCount);
+    app.decorateRequest('pushesQueuedBefore', 0);
+    app.addHook('onRequest', (request, _reply, done) => {
+      request.pushesQueuedBefore = this.queuedCount;
+      done();
     });
-    app.addHook('onResponse', async (request) => {
-      if (this.queuedCount !== this.queuedBefore.get(request)) this.deliverPending();
+    app.addHook('onResponse', (request, _reply, done) => {
+      if (this.queuedCount !== request.pushesQueuedBefore) this.deliverPending();
+      done();
     });
     app.addHook('onReady', async () => {
       this.sweep = setInterval(() => this.deliverPending(), SWEEP_INTERVAL_MS).unref();

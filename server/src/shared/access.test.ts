@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TestServer, type SignedUp } from '../testing/test-server.js';
+import { openDatabase } from '../db/database.js';
+import { findKeyHolder } from './api-keys.js';
 
 const server = TestServer.forTests();
 let member: SignedUp;
@@ -64,5 +66,55 @@ describe('the key check', () => {
     for (const key of [member.key, null]) {
       expect((await server.api('GET', '/user', { key })).headers.get('cache-control')).toBe('no-store');
     }
+  });
+
+  it("hands the routes the caller's whole stored row, and the key's end", async () => {
+    const person = await server.signUpInto(member, 'Row');
+    // Every column of the row its own value, so that a column read into the wrong field shows.
+    await server.db
+      .updateTable('users')
+      .set({
+        firstName: 'Rowena',
+        dob: 631_152_000,
+        language: 3,
+        profileImageFile: 'p.jpg',
+        wgCode: 'CODE7',
+        termsAcceptedOn: 1_700_000_001,
+        deletedOn: 1_700_000_002,
+      })
+      .where('id', '=', person.user.id)
+      .execute();
+    const stored = await server.db.selectFrom('users').selectAll().where('id', '=', person.user.id).executeTakeFirstOrThrow();
+
+    expect(await findKeyHolder(server.db, person.key)).toEqual({ keyId: expect.any(Number), endedOn: null, user: stored });
+    expect(await findKeyHolder(server.db, endedKey)).toMatchObject({ endedOn: expect.any(Number), user: { id: member.user.id } });
+    expect(await findKeyHolder(server.db, 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA')).toBeUndefined();
+  });
+
+  it('sees at once what another server process on the same database changed', async () => {
+    const person = await server.signUp();
+    const otherProcess = openDatabase(server.config);
+    try {
+      expect(await findKeyHolder(server.db, person.key)).toMatchObject({ endedOn: null, user: { firstName: '' } });
+      await otherProcess.updateTable('users').set({ firstName: 'Renamed', groupId: 4 }).where('id', '=', person.user.id).execute();
+      expect(await findKeyHolder(server.db, person.key)).toMatchObject({ user: { firstName: 'Renamed', groupId: 4 } });
+      expect((await server.api('POST', '/uploads', { key: person.key, body: { filename: 'r.png' } })).status).toBe(409);
+
+      await otherProcess.updateTable('apiKeys').set({ endedOn: 1_800_000_000 }).where('userId', '=', person.user.id).execute();
+      expect(await findKeyHolder(server.db, person.key)).toMatchObject({ endedOn: 1_800_000_000 });
+      expect((await server.api('GET', '/user', { key: person.key })).status).toBe(401);
+
+      await otherProcess.deleteFrom('apiKeys').where('userId', '=', person.user.id).execute();
+      expect(await findKeyHolder(server.db, person.key)).toBeUndefined();
+    } finally {
+      await otherProcess.destroy();
+    }
+  });
+
+  it('hands every request its own record of the caller', async () => {
+    const first = await findKeyHolder(server.db, member.key);
+    first!.user.firstName = 'Changed by a route';
+    first!.endedOn = 1;
+    expect(await findKeyHolder(server.db, member.key)).toMatchObject({ endedOn: null, user: { firstName: member.user.firstName } });
   });
 });

@@ -37,15 +37,14 @@ declare module 'fastify' {
   }
 }
 
-/** onRequest hook of the API: resolves the key and refuses the request when its access level is not met. */
-export function checkAccess(ctx: AppContext) {
+/**
+ * The onRequest hook of one API route, for its access level: resolves the key and refuses the request when the
+ * level is not met. Each route gets its own (unknown paths have none, so they answer 404 whatever the key).
+ */
+export function checkAccess(ctx: AppContext, access: Access) {
   return async (request: FastifyRequest): Promise<void> => {
     request.caller = null;
     request.keyHolder = null;
-    // Unknown routes answer 404 whatever the key.
-    if (request.is404) return;
-    // Every route declares its level (the API refuses to start otherwise); accounts only is the safe reading.
-    const access = request.routeOptions.config.access ?? 'account';
     const key = request.headers['x-api-key'];
     const givenKey = typeof key === 'string' && key !== '' ? key : undefined;
     const isGuestKey = givenKey === ctx.config.GUEST_API_KEY;

@@ -1,11 +1,12 @@
 import type { FastifyInstance, RouteOptions } from 'fastify';
-import { checkAccess } from './access.js';
+import { checkAccess, type Access } from './access.js';
 import type { AppContext } from './context.js';
 
 /** Answers that no cache keeps, and a JSON 404 for paths without a route. */
 export function answerUncached(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('cache-control', 'no-store');
+    done(null, payload);
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
 }
@@ -19,14 +20,18 @@ export function missingDeclarations(route: Pick<RouteOptions, 'config' | 'schema
   return [...(config?.access === undefined ? ['config.access'] : []), ...(route.schema?.response === undefined ? ['schema.response'] : [])];
 }
 
-/** What holds for every route under the API prefix: declared access and answers, the key check, no caching, JSON 404s. */
+/**
+ * What holds for every route under the API prefix: declared access and answers, the key check, no caching, JSON 404s.
+ * The key check is the first onRequest hook of each route, made for its declared level.
+ */
 export function installApiConventions(api: FastifyInstance, ctx: AppContext): void {
   api.addHook('onRoute', (route) => {
     const missing = missingDeclarations(route);
     if (missing.length > 0) throw new Error(`${String(route.method)} ${route.url} lacks ${missing.join(' and ')}`);
+    const own = route.onRequest === undefined ? [] : [route.onRequest].flat();
+    route.onRequest = [checkAccess(ctx, (route.config as { access: Access }).access), ...own];
   });
   api.decorateRequest('caller', null);
   api.decorateRequest('keyHolder', null);
-  api.addHook('onRequest', checkAccess(ctx));
   answerUncached(api);
 }

@@ -32,10 +32,8 @@ function findBadValue(value: unknown, path: string, depth = 0): string | undefin
  * such as "Infinity" or "1e400" into one, and its range checks let it pass) and no text holds a NUL character.
  */
 export function checkInput(app: FastifyInstance): void {
-  app.addHook('preHandler', async (request: FastifyRequest) => {
-    for (const part of [request.params, request.query, request.body]) {
-      const bad = findBadValue(part, '');
-      if (bad) throw badRequest(bad.replace(/^\./, ''));
-    }
+  app.addHook('preHandler', (request: FastifyRequest, _reply, done) => {
+    const bad = findBadValue(request.params, '') ?? findBadValue(request.query, '') ?? findBadValue(request.body, '');
+    done(bad ? badRequest(bad.replace(/^\./, '')) : undefined);
   });
 }

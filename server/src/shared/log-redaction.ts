@@ -27,15 +27,22 @@ export function redactUrl(url: string): string {
   return `${path}?${query.toString().replaceAll(encodeURIComponent(HIDDEN), HIDDEN)}`;
 }
 
+/** The log levels at which the request lines (level info) are written. */
+const LEVELS_WITH_REQUESTS = new Set(['trace', 'debug', 'info']);
+
 /**
  * One log line per request, written when the answer has gone, with the secrets of its URL hidden (Fastify's own
  * request logging is off: it writes two lines and the whole URL).
  */
 export function logRequests(app: FastifyInstance): void {
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      { method: request.method, url: redactUrl(request.url), statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
-      'request',
-    );
+  app.addHook('onResponse', (request, reply, done) => {
+    // Below the log's level the line is not even put together.
+    if (LEVELS_WITH_REQUESTS.has(request.log.level)) {
+      request.log.info(
+        { method: request.method, url: redactUrl(request.url), statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+        'request',
+      );
+    }
+    done();
   });
 }

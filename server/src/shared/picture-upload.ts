@@ -1,15 +1,39 @@
-import type { FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import { HttpError, badRequest } from './errors.js';
 import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from './messages.js';
 import { reencodePicture } from './picture-encoding.js';
 import { removeFile, storeFile } from './stored-files.js';
+import type { TypeBoxProvider } from './type-provider.js';
+
+/** The instance an area plugin gets. */
+type AreaApp = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxProvider>;
+
+/**
+ * Registers the routes that take a picture (`receivePicture`) in a scope of their own with @fastify/multipart.
+ * Its hooks (a listener on every answer, a clean-up after it) and its body parser then serve these routes
+ * alone, not every request of the area.
+ */
+export async function withPictureUploads(app: AreaApp, routes: (scope: AreaApp) => void): Promise<void> {
+  await app.register(async (scope) => {
+    await scope.register(multipart);
+    routes(scope);
+  });
+}
 
 export interface Picture {
   bytes: Buffer;
   extension: string;
 }
 
-/** The picture in the multipart field "file", judged by its bytes; routes that call it register @fastify/multipart. */
+/** The picture in the multipart field "file", judged by its bytes; for routes registered by withPictureUploads. */
 export async function receivePicture(request: FastifyRequest, maxBytes: number): Promise<Picture> {
   if (!request.isMultipart()) throw badRequest(NOT_A_PICTURE);
   let bytes: Buffer;

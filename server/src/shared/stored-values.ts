@@ -24,6 +24,19 @@ export function reportRepairsTo(logger: Pick<FastifyBaseLogger, 'warn'>): void {
 const readable = (value: unknown, rule: IntRule) =>
   (value === null && rule.nullable === true) || (typeof value === 'number' && Number.isSafeInteger(value) && value >= rule.min && value <= rule.max);
 
+/** The fallbacks of the row's fields that break their rules; undefined when every field is readable. */
+function fixesOf<Row>(row: Row, rules: Partial<Record<keyof Row, IntRule>>): Record<string, number | null> | undefined {
+  let fixes: Record<string, number | null> | undefined;
+  for (const field in rules) {
+    const rule = rules[field] as IntRule;
+    if (field in (row as object) && !readable(row[field], rule)) (fixes ??= {})[field] = rule.fallback;
+  }
+  return fixes;
+}
+
+/** Whether `repairInts` would change the row; a read that runs on every request asks first and skips the wait. */
+export const needsRepair = <Row>(row: Row, rules: Partial<Record<keyof Row, IntRule>>): boolean => fixesOf(row, rules) !== undefined;
+
 /**
  * A stored record whose whole numbers the server cannot answer (an infinite or too large number kept by an older
  * version, say) is mended where it is read: each such field gets its fallback, in the answer and in the database,
@@ -35,10 +48,7 @@ export async function repairInts<Row extends { id: number }>(
   row: Row,
   rules: Partial<Record<keyof Row, IntRule>>,
 ): Promise<Row> {
-  let fixes: Record<string, number | null> | undefined;
-  for (const [field, rule] of Object.entries(rules) as [string, IntRule][]) {
-    if (field in row && !readable(row[field as keyof Row], rule)) (fixes ??= {})[field] = rule.fallback;
-  }
+  const fixes = fixesOf(row, rules);
   if (!fixes) return row;
   log?.warn({ table, id: row.id, fields: Object.keys(fixes) }, 'unreadable stored value replaced by its default');
   /* eslint-disable @typescript-eslint/no-explicit-any -- one update for any of the tables named above */

@@ -1,6 +1,5 @@
-import multipart from '@fastify/multipart';
 import { callerOf } from '../shared/access.js';
-import { receivePicture } from '../shared/picture-upload.js';
+import { receivePicture, withPictureUploads } from '../shared/picture-upload.js';
 import { Empty } from '../shared/schemas.js';
 import type { AreaPlugin } from '../shared/type-provider.js';
 import { ChangeMailBody, ProfileChanges, UserImageAnswer, UserProfile, UserReport, changeMailFieldErrors } from './schemas.js';
@@ -9,7 +8,6 @@ import { changeEmail, changeProfile, changeProfileImage, removeAccount, reportDe
 
 export const userRoutes: AreaPlugin = async (app, { ctx }) => {
   const account = { access: 'account' } as const;
-  await app.register(multipart);
 
   // The key check has just read the caller's row.
   app.get('/', { config: account, schema: { response: { 200: UserProfile } } }, async (request) =>
@@ -36,9 +34,11 @@ export const userRoutes: AreaPlugin = async (app, { ctx }) => {
     return {};
   });
 
-  app.post('/userimage', { config: account, schema: { response: { 200: UserImageAnswer } } }, async (request) => {
-    const caller = callerOf(request);
-    const picture = await receivePicture(request, ctx.config.UPLOAD_MAX_BYTES);
-    return { profile_image: { full_s3_url: await changeProfileImage(ctx, caller, picture) } };
+  await withPictureUploads(app, (pictures) => {
+    pictures.post('/userimage', { config: account, schema: { response: { 200: UserImageAnswer } } }, async (request) => {
+      const caller = callerOf(request);
+      const picture = await receivePicture(request, ctx.config.UPLOAD_MAX_BYTES);
+      return { profile_image: { full_s3_url: await changeProfileImage(ctx, caller, picture) } };
+    });
   });
 };

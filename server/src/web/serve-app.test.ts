@@ -59,6 +59,25 @@ describe('with a built app', () => {
     expect(answer.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, PATCH, DELETE');
     expect(answer.headers.get('access-control-allow-credentials')).toBeNull();
   });
+
+  it('refuses an OPTIONS that is no preflight, and lets any origin read every other answer', async () => {
+    for (const headers of [{}, { origin: 'capacitor://localhost' }, { 'access-control-request-method': 'GET' }] as Record<string, string>[]) {
+      const refusal = await fetch(`${server.url}/index.php/api/user`, { method: 'OPTIONS', headers });
+      expect(refusal.status).toBe(400);
+      expect(await refusal.text()).toBe('Invalid Preflight Request');
+      expect(refusal.headers.get('access-control-allow-methods')).toBeNull();
+    }
+    for (const [path, status] of [
+      ['/', 200],
+      ['/missing.js', 404],
+      ['/index.php/api/user', 401],
+    ] as const) {
+      const answer = await fetch(`${server.url}${path}`, { headers: { origin: 'https://elsewhere.example' } });
+      expect(answer.status, path).toBe(status);
+      expect(answer.headers.get('access-control-allow-origin'), path).toBe('*');
+      expect(answer.headers.get('vary'), path).toBeNull();
+    }
+  });
 });
 
 describe('without a built app', () => {

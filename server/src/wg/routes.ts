@@ -1,6 +1,5 @@
-import multipart from '@fastify/multipart';
 import { householdOf } from '../shared/access.js';
-import { receivePicture } from '../shared/picture-upload.js';
+import { receivePicture, withPictureUploads } from '../shared/picture-upload.js';
 import type { AreaPlugin } from '../shared/type-provider.js';
 import { InviteBody, Invitation, MemberBody, MoveOutAnswer, Wg, WgChanges, WgImageAnswer } from './schemas.js';
 import { cancelInvitation, changeWgImage, currentWg, invite, kickOut, moveOut, updateWg } from './wg-service.js';
@@ -8,7 +7,6 @@ import { cancelInvitation, changeWgImage, currentWg, invite, kickOut, moveOut, u
 /** The caller's own household; ids in bodies name records of it, else 404. */
 export const wgRoutes: AreaPlugin = async (app, { ctx }) => {
   const member = { access: 'member' } as const;
-  await app.register(multipart);
 
   app.get('/', { config: member, schema: { response: { 200: Wg } } }, async (request) => currentWg(ctx, householdOf(request).householdId));
 
@@ -28,10 +26,12 @@ export const wgRoutes: AreaPlugin = async (app, { ctx }) => {
     kickOut(ctx, householdOf(request), request.body.userId),
   );
 
-  app.post('/image', { config: member, schema: { response: { 200: WgImageAnswer } } }, async (request) => {
-    const inHousehold = householdOf(request);
-    const picture = await receivePicture(request, ctx.config.UPLOAD_MAX_BYTES);
-    return { wg_image: { full_s3_url: await changeWgImage(ctx, inHousehold, picture) } };
+  await withPictureUploads(app, (pictures) => {
+    pictures.post('/image', { config: member, schema: { response: { 200: WgImageAnswer } } }, async (request) => {
+      const inHousehold = householdOf(request);
+      const picture = await receivePicture(request, ctx.config.UPLOAD_MAX_BYTES);
+      return { wg_image: { full_s3_url: await changeWgImage(ctx, inHousehold, picture) } };
+    });
   });
 
   app.get('/move_out', { config: member, schema: { response: { 200: MoveOutAnswer } } }, async (request) => moveOut(ctx, householdOf(request)));
