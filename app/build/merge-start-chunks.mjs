@@ -46,7 +46,7 @@ export async function mergeStartChunks(dir) {
       minifyInternalExports: true,
       // Small shared files join a file that loads with them anyway, even where that brings a little more code.
       experimentalMinChunkSize: 20_000,
-      // The files are minified already: no added comments or banners.
+      // Rollup's own glue code in the syntax the builder's output already uses.
       generatedCode: 'es2015',
     });
     await bundle.close();

@@ -12,6 +12,14 @@ async function openList(scene: Scene): Promise<void> {
 /** The row of a seeded open item. */
 const row = (scene: Scene, name: string) => list(scene).locator('li.shoppinglist-item', { hasText: name });
 
+/** The list, with the action sheet of the item open. */
+async function openItemActions(scene: Scene, name: string): Promise<void> {
+  await openList(scene);
+  await row(scene, name)
+    .getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') })
+    .click();
+}
+
 const nameInput = (scene: Scene) => scene.page.getByRole('textbox', { name: scene.t('Item name', 'Artikelname') });
 
 // The shopping list tab: the list, adding mode, and its modals and sheets.
@@ -54,10 +62,7 @@ export default galleryFeature('shopping list', [
     name: 'shopping-list-item-actions',
     households: ['filled'],
     open: async (scene) => {
-      await openList(scene);
-      await row(scene, 'Parmesan')
-        .getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') })
-        .click();
+      await openItemActions(scene, 'Parmesan');
     },
     shows: (scene) => [
       scene.page.locator('ion-action-sheet').getByRole('button', { name: scene.t('Edit', 'Bearbeiten') }),
@@ -68,10 +73,7 @@ export default galleryFeature('shopping list', [
     name: 'shopping-list-item-edit',
     households: ['filled'],
     open: async (scene) => {
-      await openList(scene);
-      await row(scene, 'Parmesan')
-        .getByRole('button', { name: scene.t('Open action menu', 'Aktionsmenü öffnen') })
-        .click();
+      await openItemActions(scene, 'Parmesan');
       await scene.page
         .locator('ion-action-sheet')
         .getByRole('button', { name: scene.t('Edit', 'Bearbeiten') })

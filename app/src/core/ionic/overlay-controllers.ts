@@ -32,9 +32,14 @@ abstract class LazyOverlayController<Options, Overlay> {
   }
 
   private loaded(): Promise<OverlayKind<Options, Overlay>> {
-    this.kind ??= this.load().then((module) => module.controller);
-    // A failed load (a file missing after an update, say) is tried again on the next overlay.
-    this.kind.catch(() => (this.kind = undefined));
+    if (!this.kind) {
+      const kind = this.load().then((module) => module.controller);
+      // A failed load (a file missing after an update, say) is tried again on the next overlay.
+      kind.catch(() => {
+        if (this.kind === kind) this.kind = undefined;
+      });
+      this.kind = kind;
+    }
     return this.kind;
   }
 }

@@ -15,7 +15,8 @@ export const userLanguageKey = 'Domivera.userLanguage';
 
 const dateLocales: Readonly<Record<string, string>> = { en: 'en-gb', de: 'de' };
 
-const primarySubtag = (tag: string): string => tag.split('-')[0] ?? tag;
+/** The language of a language tag: "de" of "de-AT". */
+export const primarySubtag = (tag: string): string => tag.split('-')[0] ?? tag;
 
 /** Chooses, remembers and applies the interface language and, with it, the date locale. */
 @Injectable({ providedIn: 'root' })

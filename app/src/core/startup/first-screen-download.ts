@@ -5,26 +5,30 @@ import { LocalStorageKeys } from '../config/local-storage-keys';
 import { buildSettings } from '../config/build-settings';
 import { tabRouteFiles } from '../tabs/household.route';
 import { loadCatalogue } from '../i18n/catalogue-loader';
-import { userLanguageKey } from '../language/kvo-language.service';
+import { primarySubtag, userLanguageKey } from '../language/kvo-language.service';
 import type { StateData } from '../router/state-router.service';
 
-/**
- * The route file of the screen the app most likely opens first, by what the device holds: onboarding
- * without a sign-in, else the tab used last (the bulletin board at first).
- */
-export function likelyFirstRouteFile(storage: Storage): () => Promise<Route[]> {
+/** Whether the device holds a member's sign-in (the guest key is none). */
+function signedIn(storage: Storage): boolean {
   const key = storage.getItem(API_KEY_STORAGE_KEY);
-  if (!key || key === buildSettings.guestApiKey) return onboardingRouteFile;
-  const lastUsed = storage.getItem(LocalStorageKeys.behavior.lastUsedModule)?.replace(/^household\./, '') ?? '';
-  const tab = Object.keys(tabRouteFiles).find((segment) => lastUsed.startsWith(segment)) ?? 'chat';
-  return tabRouteFiles[tab] ?? tabRouteFiles['chat'] ?? onboardingRouteFile;
+  return !!key && key !== buildSettings.guestApiKey;
 }
 
 /** The state the app most likely opens first: the intro without a sign-in, else the state used last. */
 export function likelyFirstState(storage: Storage): string {
-  const key = storage.getItem(API_KEY_STORAGE_KEY);
-  if (!key || key === buildSettings.guestApiKey) return 'intro';
+  if (!signedIn(storage)) return 'intro';
   return storage.getItem(LocalStorageKeys.behavior.lastUsedModule) ?? 'household.chat.messages';
+}
+
+/**
+ * The route file of the screen the app most likely opens first, by what the device holds: onboarding
+ * without a sign-in, else the tab of the state used last (the bulletin board at first).
+ */
+export function likelyFirstRouteFile(storage: Storage): () => Promise<Route[]> {
+  if (!signedIn(storage)) return onboardingRouteFile;
+  const lastUsed = likelyFirstState(storage).replace(/^household\./, '');
+  const tab = Object.keys(tabRouteFiles).find((segment) => lastUsed.startsWith(segment)) ?? 'chat';
+  return tabRouteFiles[tab] ?? tabRouteFiles['chat'] ?? onboardingRouteFile;
 }
 
 /**
@@ -64,7 +68,8 @@ export function startFirstScreenDownload(storage: Storage = localStorage): void 
  */
 export function startLanguageDownload(storage: Storage = localStorage): void {
   try {
-    const language = storage.getItem(userLanguageKey) ?? globalThis.navigator?.language?.split('-')[0] ?? 'en';
+    const browser = globalThis.navigator?.language;
+    const language = storage.getItem(userLanguageKey) ?? (browser ? primarySubtag(browser) : 'en');
     loadCatalogue(language).catch(() => undefined);
   } catch {
     // A storage that cannot be read: the language loads when it is applied.
