@@ -21,6 +21,7 @@ import { type PictureSource, uploadPicture } from './upload-picture';
 import type { ProfileRecord, UserProfile } from './user-profile';
 import { setWgSetupPending } from './wg-setup-flag';
 import { appLog } from '../core/reporting/app-log';
+import { loadAfterFirstPaint } from '../core/startup/start-load';
 
 const storeKey = LocalStorageKeys.user.store;
 const dataSentKey = LocalStorageKeys.user.dataSent;
@@ -322,15 +323,17 @@ export const userServiceModule = defineModule('domivera.user.service', {
     const user = inject(User);
     const firebase = inject(Firebase);
     const events = inject(EventBus);
-    if (user.isLoggedIn()) {
-      user.get().then(
-        ({ data }) => {
-          firebase.setUserProperty('created_at', data.createdOn).catch(appLog.error);
-          firebase.setUserId(data.id).catch(appLog.error);
-        },
-        (failure) => appLog.warn('User: refreshing the profile failed', failure),
-      );
-    }
+    loadAfterFirstPaint(
+      () => user.isLoggedIn(),
+      () =>
+        user.get().then(
+          ({ data }) => {
+            firebase.setUserProperty('created_at', data.createdOn).catch(appLog.error);
+            firebase.setUserId(data.id).catch(appLog.error);
+          },
+          (failure) => appLog.warn('User: refreshing the profile failed', failure),
+        ),
+    );
     events.on('Api:Error:401', () => user.logoutAfterRefusal());
     events.on('Api:Error:403', () => user.logoutAfterRefusal());
   },

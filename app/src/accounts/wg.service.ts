@@ -25,6 +25,7 @@ import type { WgRecord } from './wg-record';
 import { isWgSetupPending, setWgSetupPending } from './wg-setup-flag';
 import type { WgType } from '@domivera/contract';
 import { appLog, ignoreFailure } from '../core/reporting/app-log';
+import { loadAfterFirstPaint } from '../core/startup/start-load';
 
 export const WG_STORE_KEY = 'Domivera.Wg';
 
@@ -329,7 +330,7 @@ export const wgServiceModule = defineModule('domivera.wg.service', {
 
     if (user.isInWg()) {
       wg.restoreLocally();
-      wg.get().catch(ignore);
+      loadAfterFirstPaint(() => user.isInWg(), () => void wg.get().catch(ignore));
       const reminder = startupReminder(wg.flatmates.get());
       if (reminder) events.broadcast(reminder);
     }

@@ -10,6 +10,7 @@ import type { RecordId } from '../core/events/bus-payloads';
 import { nextTick } from '../core/platform/next-tick';
 import { appLog, ignoreFailure } from '../core/reporting/app-log';
 import { SHOUT_TYPE_DIVIDER, type Shout, type ShoutData, ShoutRecords } from './shout';
+import { loadAfterFirstPaint } from '../core/startup/start-load';
 
 /** The page the lists ask for, and the page size that tells that more may follow. */
 export const SHOUT_PAGE_SIZE = 15;
@@ -183,7 +184,8 @@ export abstract class ShoutList {
 export function startList(list: ShoutList, reloadOn: readonly (typeof DomiveraEvents.shouts.update)[] = []): EventBus {
   const events = inject(EventBus);
   const load = () => void list.getFromServer().catch(ignoreFailure('a failed load has gone through the error protocol already'));
-  if (inject(User).isInWg()) load();
+  const user = inject(User);
+  loadAfterFirstPaint(() => user.isInWg(), load);
   for (const name of [DomiveraEvents.user.didEnterWg, ...reloadOn]) events.on(name, load);
   events.on(DomiveraEvents.user.didLogout, () => list.clear());
   events.on('Shout:deleted', (id) => list.deleteSoon(id));

@@ -10,6 +10,7 @@ import type { RecordId } from '../core/events/bus-payloads';
 import { PlainTranslate } from '../core/i18n/plain-translate.service';
 import { defineModule } from '../core/modules/define-module';
 import { Chore, type ChoreData, type ChoreParts } from './chore';
+import { loadAfterFirstPaint } from '../core/startup/start-load';
 
 /** What a plain chore entry gives; tests and the badge count read no more. */
 export type ChoreEntry = ChoreData;
@@ -228,7 +229,7 @@ export const choresServiceModule = defineModule('domivera.chores.service.chores'
       reportless(chores.getFromServer());
       reportless(chores.getStatisticsFromServer());
     };
-    if (user.isInWg()) loadBoth();
+    loadAfterFirstPaint(() => user.isInWg(), loadBoth);
     events.on(DomiveraEvents.chores.update, loadBoth);
     events.on(DomiveraEvents.user.didEnterWg, loadBoth);
     events.on('Chores:RemoveFromCollection', (chore) => chores.delete(chore.id));

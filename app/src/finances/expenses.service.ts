@@ -14,6 +14,7 @@ import { defineModule } from '../core/modules/define-module';
 import { roundDecimal } from './records/decimal';
 import { Expense, type ExpenseData, type ExpenseIo } from './records/expense';
 import { SettlementEntries, Settlements } from './settlements/settlements.service';
+import { loadAfterFirstPaint } from '../core/startup/start-load';
 
 /** The household's balances as the statistics screen shows them. */
 export interface BalanceStatistics {
@@ -74,7 +75,7 @@ export const expensesServiceModule = defineModule('domivera.expenses.service', {
       void expenses.getStatisticsFromServer().catch(() => undefined);
       void expenses.fetchPersonalSpendings();
     };
-    if (user.isLoggedIn() && user.isInWg()) reloadAll();
+    loadAfterFirstPaint(() => user.isInWg(), reloadAll);
     events.on(DomiveraEvents.expenses.update, reloadAll);
     events.on(DomiveraEvents.user.didEnterWg, reloadAll);
     events.on(DomiveraEvents.user.didLogout, () => {

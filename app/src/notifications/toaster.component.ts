@@ -12,6 +12,7 @@ import { socialsharingModule } from '../core/platform/kvo-socialsharing.service'
 import { adMobModule } from '../growth/ad-mob.service';
 import { ToasterBehaviours } from './toaster-behaviours.service';
 import { appLog, ignoreFailure } from '../core/reporting/app-log';
+import { loadAfterFirstPaint } from '../core/startup/start-load';
 
 export const toasterModule = defineModule('domivera.toaster', {
   requires: [userServiceModule, wgServiceModule, adMobModule, apiModule, bridgeModule, socialsharingModule],
@@ -49,12 +50,16 @@ export class ToasterComponent {
       stops.forEach((stop) => stop());
       clearTimeout(serverToaster);
     });
-    if (!inject(User).isLoggedIn()) return;
-    this.api.get<ToasterWire | 'false' | false>('/toaster').then(({ data }) => {
-      if (data === 'false' || data === false) return;
-      appLog.info('Show Toaster', data);
-      serverToaster = setTimeout(() => this.show(data), SERVER_TOASTER_DELAY_MS);
-    }, ignoreFailure('a toaster that cannot be fetched is only not shown'));
+    const user = inject(User);
+    loadAfterFirstPaint(
+      () => user.isLoggedIn(),
+      () =>
+        this.api.get<ToasterWire | 'false' | false>('/toaster').then(({ data }) => {
+          if (data === 'false' || data === false) return;
+          appLog.info('Show Toaster', data);
+          serverToaster = setTimeout(() => this.show(data), SERVER_TOASTER_DELAY_MS);
+        }, ignoreFailure('a toaster that cannot be fetched is only not shown')),
+    );
   }
 
   toasterClose(): void {

@@ -10,6 +10,7 @@ import { settleAfterRestore } from './settle-after-restore';
 import type { ShoppinglistItem } from './shoppinglist-item';
 import { selectCheckedItems, selectUncheckedItems } from './shoppinglist.selectors';
 import { fetchItems } from './sync-actions';
+import { loadAfterFirstPaint } from '../core/startup/start-load';
 
 /** The final action of a load: fulfilled, or rejected with its `error`. */
 export type LoadOutcome = Awaited<ReturnType<ReturnType<typeof fetchItems>>>;
@@ -52,7 +53,8 @@ export const shoppinglistServiceModule = defineModule('domivera.shoppinglist.ser
     const list = inject(Shoppinglist);
     const events = inject(EventBus);
     void list.settleRestoredChanges();
-    if (inject(User).isInWg()) void list.getFromServer();
+    const user = inject(User);
+    loadAfterFirstPaint(() => user.isInWg(), () => void list.getFromServer());
     events.on(DomiveraEvents.shoppinglist.update, () => void list.getFromServer());
     events.on(DomiveraEvents.user.didEnterWg, () => void list.getFromServer());
   },

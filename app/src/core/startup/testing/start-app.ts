@@ -18,6 +18,7 @@ import type { FakePlatformControl, FakePlatformDescription } from '../../platfor
 import { installFakePlatform } from '../../platform/testing/install-fake-platform';
 import { rootModule } from '../../root.module';
 import { StateRouter } from '../../router/state-router.service';
+import { FIRST_PAINT } from '../start-load';
 
 export interface AppStart {
   /** The phone; a browser without bridge when absent. */
@@ -28,6 +29,8 @@ export interface AppStart {
   stored?: Record<string, string>;
   /** The URL the app opens at. */
   url?: string;
+  /** Resolves at the browser's first paint; painted already when absent. */
+  painted?: Promise<void>;
 }
 
 export interface StartedApp {
@@ -61,7 +64,7 @@ export const member = { id: 12, firstName: 'Ada', email: 'ada@domivera.test', la
  * Starts the whole app as it starts on a phone or in a browser, with the real router and screens
  * and a testing HTTP backend. Use fake timers before calling it.
  */
-export async function startApp({ phone, profile, stored = {}, url = '/' }: AppStart = {}): Promise<StartedApp> {
+export async function startApp({ phone, profile, stored = {}, url = '/', painted }: AppStart = {}): Promise<StartedApp> {
   localStorage.clear();
   if (profile) {
     localStorage.setItem(API_KEY_STORAGE_KEY, MEMBER_KEY);
@@ -78,6 +81,7 @@ export async function startApp({ phone, profile, stored = {}, url = '/' }: AppSt
       provideRouter(routes),
       provideModules(rootModule),
       provideHouseholdValues(),
+      ...(painted ? [{ provide: FIRST_PAINT, useValue: painted }] : []),
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
