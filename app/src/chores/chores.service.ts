@@ -77,6 +77,7 @@ export class Chores {
   }
   private readonly version = signal(0);
   private readonly loadStatus = signal<'' | 'loading'>('');
+  private readonly listLoaded = signal(false);
   private readonly held = signal<ChoreStatistics>({});
   private readonly ranking = signal<RankingEntry[]>([]);
   // A load's answer counts only while no newer load, reset or sign-out came after its start.
@@ -121,6 +122,7 @@ export class Chores {
     } finally {
       if (request === this.listRequest) {
         this.loadStatus.set('');
+        this.listLoaded.set(true);
         this.events.broadcast(DomiveraEvents.badge.update);
       }
     }
@@ -211,11 +213,20 @@ export class Chores {
   clear(): void {
     this.listRequest += 1;
     this.loadStatus.set('');
+    this.listLoaded.set(false);
     this.collection.remove();
   }
 
   status(): '' | 'loading' {
     return this.loadStatus();
+  }
+
+  /**
+   * True once a list load has ended, answered or failed, since the start or the last sign-out: until then a
+   * chore missing from the list may only not have come yet (the start's load waits for the first paint).
+   */
+  loaded(): boolean {
+    return this.listLoaded();
   }
 }
 

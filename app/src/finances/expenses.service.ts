@@ -106,6 +106,7 @@ export class Expenses {
   private readonly listVersion = signal(0);
   private readonly listStatus = signal<ListStatus>('');
   private readonly listError = signal<string | false>(false);
+  private readonly firstPageLoaded = signal(false);
   private readonly more = signal(false);
   private readonly statistics = signal<BalanceStatistics>({ data: [] });
   private readonly spendings = signal<SpendingPoint[]>([]);
@@ -153,7 +154,16 @@ export class Expenses {
     this.statistics.set({ data: [] });
     this.spendings.set([]);
     this.firstPageRequest += 1;
+    this.firstPageLoaded.set(false);
     this.changed();
+  }
+
+  /**
+   * True once a first-page load has ended, answered or failed, since the start or the last sign-out: until
+   * then an expense missing from the list may only not have come yet (the start's load waits for the first paint).
+   */
+  loaded(): boolean {
+    return this.firstPageLoaded();
   }
 
   status(): ListStatus {
@@ -192,6 +202,7 @@ export class Expenses {
       this.listStatus.set('error');
       this.listError.set(this.failureText(failure as ApiResponse));
     }
+    this.firstPageLoaded.set(true);
     this.changed();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, effect, inject, signal, untracked } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '../../core/ionic/ion-button';
@@ -66,18 +66,56 @@ export class ChoreFormScreen {
 
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
   protected readonly editMode = this.id !== null;
-  protected readonly chore: Chore;
+  protected chore: Chore = this.chores.Chore({ local: true });
   protected readonly values = signal<Partial<ChoreFormValues>>({});
-  private readonly unchangedData: Partial<ChoreFormValues>;
+  private unchangedData: Partial<ChoreFormValues> = {};
   protected readonly requestPending = signal(false);
+  /** The edited chore has not come from the server yet: the form waits for the list's load. */
+  protected readonly waiting = signal(false);
+  /** Set once the person picked participants: the household arriving later no longer changes them. */
+  private participantsPicked = false;
 
   constructor() {
-    const held = this.id === null ? null : this.chores.get(this.id);
-    this.chore = held ?? this.chores.Chore({ local: true });
-    const members = this.wg.flatmates.get().map((member) => Number(member.id));
-    this.values.set(held ? valuesOfChore(held) : valuesOfNewChore(members, new Date()));
-    this.unchangedData = structuredClone(this.values());
-    if (this.id !== null && !held) void this.states.go('household.chores.listing');
+    const id = this.id;
+    if (id === null) {
+      this.takeValues(valuesOfNewChore(this.memberIds(), new Date()));
+      // Everybody takes part by default, also when the household comes from the server after the form opened.
+      effect(() => {
+        const members = this.memberIds();
+        untracked(() => {
+          if (this.participantsPicked) return;
+          this.values.update((values) => ({ ...values, users: members }));
+          this.unchangedData = { ...this.unchangedData, users: [...members] };
+        });
+      });
+      return;
+    }
+    // Opened straight by its URL, the form may come before the list: it decides once the chore is there or the
+    // list's load has ended without it.
+    this.waiting.set(true);
+    const decision = effect(() => {
+      const held = this.chores.get(id);
+      if (!held && !this.chores.loaded()) return;
+      decision.destroy();
+      untracked(() => {
+        this.waiting.set(false);
+        if (!held) {
+          void this.states.go('household.chores.listing');
+          return;
+        }
+        this.chore = held;
+        this.takeValues(valuesOfChore(held));
+      });
+    });
+  }
+
+  private memberIds(): number[] {
+    return this.wg.flatmates.get().map((member) => Number(member.id));
+  }
+
+  private takeValues(values: Partial<ChoreFormValues>): void {
+    this.values.set(values);
+    this.unchangedData = structuredClone(values);
   }
 
   protected readonly members = computed(() => {
@@ -133,6 +171,7 @@ export class ChoreFormScreen {
   }
 
   protected toggleSelected(id: unknown): void {
+    this.participantsPicked = true;
     this.change('users', toggleParticipant(this.values().users ?? [], Number(id)));
   }
 

@@ -62,10 +62,22 @@ export class ExpenseDetailsScreen {
   protected readonly settlementId = this.params.get('settlementId');
   protected readonly backHref = this.settlementId ? `/household/finances/settlements/${this.settlementId}` : '/household/finances/expenses';
   protected readonly loading = signal(false);
-  private readonly found = signal<Expense | null>(null);
+  private readonly id = this.params.get(this.settlementId ? 'expenseId' : 'id');
+  /** The settled expense, fetched with its settlement when not held. */
+  private readonly settled = signal<Expense | null>(null);
+  /** The last expense shown: a deleted one stays on the screen while the screen leaves. */
+  private shown: Expense | null = null;
+  /** An open expense comes from the list, also when the list arrives after the screen opened by its URL. */
+  private readonly found = computed(() => {
+    const expense = this.settlementId ? this.settled() : this.expenses.get(Number(this.id));
+    this.shown = expense ?? this.shown;
+    return this.shown;
+  });
   protected readonly expense = computed(() => this.found());
+  /** The open expense is not listed while the list's first load has not ended: it may only not have come yet. */
+  protected readonly waiting = computed(() => !this.settlementId && !this.found() && !this.expenses.loaded());
   protected readonly currency = computed(() => this.wg.currency ?? '');
-  // Decided once, when the screen is built.
+  // Only the member who paid may change it.
   protected readonly isCreditor = computed(() => {
     const expense = this.found();
     return !!expense && expense.creatorId === Number(this.user.properties.id);
@@ -85,21 +97,18 @@ export class ExpenseDetailsScreen {
   });
 
   constructor() {
-    const id = this.params.get(this.settlementId ? 'expenseId' : 'id');
-    if (!this.settlementId) {
-      this.found.set(this.expenses.get(Number(id)));
-      return;
-    }
+    if (!this.settlementId) return;
+    const id = this.id;
     const held = () => this.entries.get().data.find((expense) => String(expense.id) === id) ?? null;
     if (this.entries.heldSettlement() === this.settlementId && held()) {
-      this.found.set(held());
+      this.settled.set(held());
       return;
     }
     this.loading.set(true);
     this.entries
       .fetch({ settlementId: this.settlementId, limit: 50 })
       .then(
-        () => this.found.set(held()),
+        () => this.settled.set(held()),
         () => undefined,
       )
       .finally(() => this.loading.set(false));

@@ -1,8 +1,9 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { provideAccountsTesting } from '../../accounts/testing/accounts';
+import { answerRequest, provideAccountsTesting } from '../../accounts/testing/accounts';
 import { provideHouseholdValues } from '../../accounts/household-values';
 import { User } from '../../accounts/user.service';
 import { Wg } from '../../accounts/wg.service';
@@ -270,6 +271,60 @@ describe('ExpenseEditorCtrl', () => {
       confirms[0]!.answer(true);
       expect(vm.items()).toHaveLength(0);
       expect(vm.itemName()).toBe('Pears');
+    });
+  });
+
+  describe('opened before its data came', () => {
+    const market = { id: 12, name: 'Market', creatorId: 1, date: 1_700_000_000, items: [{ id: 5, name: 'Apples', price: 3, sharers: [1, 2] }] };
+
+    /** Answers the list's first page; the editor follows on its next round of effects. */
+    async function listArrives(records: object[]): Promise<void> {
+      const load = TestBed.inject(Expenses).getFromServer();
+      await answerRequest(TestBed.inject(HttpTestingController), 'GET', '/cashflow', records);
+      await load;
+      TestBed.tick();
+    }
+
+    it('shares a new expense with everybody once the household arrives, and keeps a selection the person made', async () => {
+      const vm = await editor(undefined, () => TestBed.inject(Wg).set({ flatmates: [] }));
+      expect(vm.itemSharers()).toEqual([]);
+      TestBed.inject(Wg).set({
+        flatmates: [
+          { id: 1, firstName: 'Pia' },
+          { id: 2, firstName: 'Max' },
+        ],
+      });
+      TestBed.tick();
+      expect(vm.itemSharers()).toEqual([1, 2]);
+
+      vm.toggleSelection(2, false);
+      TestBed.inject(Wg).set({
+        flatmates: [
+          { id: 1, firstName: 'Pia' },
+          { id: 2, firstName: 'Max' },
+          { id: 3, firstName: 'Ute' },
+        ],
+      });
+      TestBed.tick();
+      expect(vm.itemSharers()).toEqual([1]);
+    });
+
+    it('edits the expense of its URL once the list brings it', async () => {
+      const vm = await editor('12');
+      expect(vm.editMode).toBe(false);
+      await listArrives([market]);
+      expect([vm.editMode, vm.expense.id, vm.itemName(), vm.itemPriceText(), vm.itemSharers()]).toEqual([true, 12, 'Apples', '3', [1, 2]]);
+      expect(TestBed.inject(Expenses).get(12)).toBe(vm.expense);
+    });
+
+    it.each([
+      ['the list comes without it', () => undefined, []],
+      ['the person began a new expense', (vm: ExpenseEditorCtrl) => vm.itemName.set('Bread'), [market]],
+    ])('stays a new expense when %s', async (_, act, records) => {
+      const vm = await editor('12');
+      act(vm);
+      await listArrives(records);
+      expect([vm.editMode, vm.expense.id === 12]).toEqual([false, false]);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, type OnDestroy, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ScreenEvents } from '../../core/directives/screen-events';
 import { kvoKeyboard } from '../../core/platform/kvo-keyboard.service';
 import { appLog } from '../../core/reporting/app-log';
@@ -51,9 +51,11 @@ export class ExpenseEditorCtrl implements OnDestroy {
   private readonly fileSystem = inject(FileSystem);
 
   readonly payerId = integerId(this.user.properties.id);
-  readonly editMode: boolean;
-  readonly expense: Expense;
-  private readonly snapshot: ExpenseData;
+  private readonly editing = signal(false);
+  private readonly edited: ReturnType<typeof signal<Expense>>;
+  private snapshot: ExpenseData;
+  /** Set once the person chose whom an item is shared with: the household arriving later changes it no more. */
+  private sharersChosen = false;
   /** Set once the expense was saved or its changes were discarded: leaving then restores nothing. */
   private settled = false;
 
@@ -116,18 +118,20 @@ export class ExpenseEditorCtrl implements OnDestroy {
   constructor() {
     const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
     const listed = id === null ? null : this.expenses.get(id);
-    this.editMode = !!listed;
-    if (listed) {
-      this.expense = listed;
-      this.snapshot = listed.snapshot();
-      const items = listed.items.get();
-      if (items.length === 1 && items[0]) this.takeIntoQuickEntry(items[0]);
-    } else {
-      this.expense = this.expenses.make({ id: Math.random(), creatorId: this.payerId, date: new Date(), name: '', local: true, attachments: [] });
-      this.snapshot = this.expense.snapshot();
-      this.itemSharers.set(this.members().flatMap((member) => (member.id === undefined ? [] : [member.id])));
-    }
-    this.dateText = signal(dateFieldText(this.expense.date));
+    const fresh = this.expenses.make({ id: Math.random(), creatorId: this.payerId, date: new Date(), name: '', local: true, attachments: [] });
+    this.edited = signal(fresh);
+    this.snapshot = fresh.snapshot();
+    this.dateText = signal(dateFieldText(fresh.date));
+    if (listed) this.startEditing(listed);
+    else if (id !== null && !this.expenses.loaded()) this.editWhenListed(id);
+    if (!this.editMode) this.itemSharers.set(this.memberIds());
+    // A new expense is shared with everybody, also when the household comes from the server after the editor opened.
+    effect(() => {
+      const everybody = this.memberIds();
+      untracked(() => {
+        if (!this.editMode && !this.sharersChosen) this.itemSharers.set(everybody);
+      });
+    });
     const stopListening = this.events?.on('expenses:productName', () => {
       if (this.isAddingItems()) return;
       this.isFooterHidden.set(false);
@@ -139,6 +143,44 @@ export class ExpenseEditorCtrl implements OnDestroy {
       stopMaybeAdd?.();
       clearTimeout(this.addingSwitch);
       for (const timer of this.timers) clearTimeout(timer);
+    });
+  }
+
+  /** The expense being edited, or the new one. */
+  get expense(): Expense {
+    return this.edited();
+  }
+
+  get editMode(): boolean {
+    return this.editing();
+  }
+
+  private memberIds(): number[] {
+    return this.members().flatMap((member) => (member.id === undefined ? [] : [member.id]));
+  }
+
+  private startEditing(listed: Expense): void {
+    this.editing.set(true);
+    this.edited.set(listed);
+    this.snapshot = listed.snapshot();
+    this.dateText.set(dateFieldText(listed.date));
+    const items = listed.items.get();
+    if (items.length === 1 && items[0]) this.takeIntoQuickEntry(items[0]);
+  }
+
+  /**
+   * Opened straight by its URL, the editor may come before the expense list: the expense is taken up once it is
+   * listed, unless the list's load ended without it or the person began a new expense meanwhile.
+   */
+  private editWhenListed(id: string): void {
+    const watch = effect(() => {
+      const listed = this.expenses.get(id);
+      if (!listed && !this.expenses.loaded()) return;
+      watch.destroy();
+      untracked(() => {
+        const begun = this.itemName() !== '' || this.itemPriceText() !== '' || this.items().length > 0 || this.expense.name !== '';
+        if (listed && !begun) this.startEditing(listed);
+      });
     });
   }
 
@@ -205,6 +247,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
   }
 
   private fillItem(item: ExpenseItem): void {
+    this.sharersChosen = true;
     this.itemId = item.id;
     this.itemName.set(item.name);
     this.itemPriceText.set(item.price === null ? '' : String(item.price));
@@ -212,6 +255,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
   }
 
   private clearItem(sharers: number[]): void {
+    this.sharersChosen = true;
     this.itemId = undefined;
     this.itemName.set('');
     this.itemPriceText.set('');
@@ -225,6 +269,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
   toggleSelection(memberId: number | undefined, refocus = true): void {
     if (memberId === undefined) return;
     if (refocus && this.lastInput) this.events?.broadcast(`expenses:${this.lastInput}`);
+    this.sharersChosen = true;
     this.itemSharers.update((sharers) => (sharers.includes(memberId) ? sharers.filter((id) => id !== memberId) : [...sharers, memberId]));
   }
 
