@@ -287,6 +287,7 @@ describe('ExpenseEditorCtrl', () => {
 
     it('shares a new expense with everybody once the household arrives, and keeps a selection the person made', async () => {
       const vm = await editor(undefined, () => TestBed.inject(Wg).set({ flatmates: [] }));
+      TestBed.tick();
       expect(vm.itemSharers()).toEqual([]);
       TestBed.inject(Wg).set({
         flatmates: [

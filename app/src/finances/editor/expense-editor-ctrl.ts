@@ -155,8 +155,9 @@ export class ExpenseEditorCtrl implements OnDestroy {
     return this.editing();
   }
 
+  /** Read from the collection itself, which tracks its changes (`members` keeps giving the same list). */
   private memberIds(): number[] {
-    return this.members().flatMap((member) => (member.id === undefined ? [] : [member.id]));
+    return this.wg.flatmates.get().flatMap((member) => (member.id === undefined ? [] : [member.id]));
   }
 
   private startEditing(listed: Expense): void {
@@ -274,7 +275,7 @@ export class ExpenseEditorCtrl implements OnDestroy {
   }
 
   selectAllMembers(): void {
-    this.itemSharers.set(this.members().flatMap((member) => (member.id === undefined ? [] : [member.id])));
+    this.itemSharers.set(this.memberIds());
     this.events?.broadcast('expenses:productPrice');
   }
 
