@@ -330,7 +330,10 @@ export const wgServiceModule = defineModule('domivera.wg.service', {
 
     if (user.isInWg()) {
       wg.restoreLocally();
-      loadAfterFirstPaint(() => user.isInWg(), () => void wg.get().catch(ignore));
+      loadAfterFirstPaint(
+        () => user.isInWg(),
+        () => void wg.get().catch(ignore),
+      );
       const reminder = startupReminder(wg.flatmates.get());
       if (reminder) events.broadcast(reminder);
     }

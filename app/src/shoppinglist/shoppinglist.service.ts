@@ -54,7 +54,10 @@ export const shoppinglistServiceModule = defineModule('domivera.shoppinglist.ser
     const events = inject(EventBus);
     void list.settleRestoredChanges();
     const user = inject(User);
-    loadAfterFirstPaint(() => user.isInWg(), () => void list.getFromServer());
+    loadAfterFirstPaint(
+      () => user.isInWg(),
+      () => void list.getFromServer(),
+    );
     events.on(DomiveraEvents.shoppinglist.update, () => void list.getFromServer());
     events.on(DomiveraEvents.user.didEnterWg, () => void list.getFromServer());
   },
