@@ -4,10 +4,9 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 // The screen framework's elements come one file each from app/src/core/ionic/, so that a screen brings only the
-// elements it uses (docs/first-bundle.md); its Angular layer keeps only the two inline overlays we don't wrap.
+// elements it uses (docs/first-bundle.md): its Angular layer defines every element it has as soon as one is used.
 const ionicLayer = {
   name: '@ionic/angular/standalone',
-  allowImportNames: ['IonModal', 'IonPopover'],
   message: 'Take the element or controller from app/src/core/ionic/ (docs/first-bundle.md).',
 };
 

@@ -11,10 +11,87 @@
 // It rewrites index.html (the entry script and its module preloads) and replaces the build's
 // main-*.js and chunk-*.js files once the new ones are written; every other file stays as it is. It
 // refuses to run twice on one build.
-import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+//
+// With the builder's stats (`ng build --stats-json`, dist/app/stats.json) it also groups the files of
+// the screens that can come first (FIRST_SCREENS): each screen's own code in one file, and the code
+// several of them share in one file per set of screens, so that a first screen is three or four
+// requests instead of twenty, each found only after the last had loaded.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { rollup } from 'rollup';
+
+/**
+ * The screens a start can open with, by the source files that load them: the intro on a new device, and
+ * each tab's first screen (the route file and the screens on the way to the tab's first state). A new tab
+ * adds its entry here; the build fails when a file named here is no longer loaded lazily.
+ */
+export const FIRST_SCREENS = {
+  intro: ['src/accounts/onboarding/intro.routes.ts'],
+  board: ['src/board/chat.routes.ts', 'src/board/screens/bulletin-board-screen.component.ts', 'src/board/screens/messages-screen.component.ts'],
+  shoppinglist: ['src/shoppinglist/screen/shoppinglist.routes.ts'],
+  chores: ['src/chores/chores.routes.ts', 'src/chores/screens/chores-tab.component.ts'],
+  finances: ['src/finances/finances.routes.ts', 'src/finances/listing/expense-listing.component.ts'],
+};
+
+/** Shared code of less than this joins a file of more screens, which loads with it anyway. */
+const SMALL_GROUP = 20_000;
+
+/**
+ * Which builder file goes into which first-screen file: a file that the start needs stays where Rollup
+ * puts it (the start); one that only one first screen needs goes into that screen's file; one that several
+ * need goes into the file of exactly those screens, or, when their shared code is small, into the file
+ * of the fewest more screens that holds it.
+ */
+export function firstScreenGroups(stats, firstScreens = FIRST_SCREENS) {
+  const outputs = stats.outputs;
+  const fileOf = new Map();
+  for (const [file, output] of Object.entries(outputs)) if (output.entryPoint) fileOf.set(output.entryPoint, file);
+  const staticClosure = (starts) => {
+    const seen = new Set();
+    const queue = [...starts];
+    while (queue.length) {
+      const file = queue.pop();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      for (const imported of outputs[file]?.imports ?? []) if (imported.kind === 'import-statement') queue.push(imported.path);
+    }
+    return seen;
+  };
+  const mainFile = [...fileOf].find(([source]) => source.endsWith('src/main.ts'))?.[1];
+  if (!mainFile) throw new Error('the build stats name no src/main.ts');
+  const start = staticClosure([mainFile]);
+
+  const screensOf = new Map();
+  for (const [screen, sources] of Object.entries(firstScreens)) {
+    const files = sources.map((source) => {
+      const file = fileOf.get(source);
+      if (!file) throw new Error(`${source} (first screen "${screen}") is not loaded lazily any more; update FIRST_SCREENS`);
+      return file;
+    });
+    for (const file of staticClosure(files)) {
+      if (start.has(file)) continue;
+      if (!screensOf.has(file)) screensOf.set(file, new Set());
+      screensOf.get(file).add(screen);
+    }
+  }
+
+  const keyOf = (screens) => [...screens].sort().join('+');
+  const sizeOf = new Map();
+  for (const [file, screens] of screensOf) sizeOf.set(keyOf(screens), (sizeOf.get(keyOf(screens)) ?? 0) + outputs[file].bytes);
+  const big = [...sizeOf].filter(([, size]) => size >= SMALL_GROUP).map(([key]) => new Set(key.split('+')));
+  // The start is one group too: otherwise what it shares with a first screen would become a file of its own.
+  const groupOf = new Map([...start].map((file) => [file, 'start']));
+  for (const [file, screens] of screensOf) {
+    let key = keyOf(screens);
+    if (screens.size > 1 && sizeOf.get(key) < SMALL_GROUP) {
+      const holders = big.filter((set) => [...screens].every((screen) => set.has(screen))).sort((a, b) => a.size - b.size);
+      if (holders[0]) key = keyOf(holders[0]);
+    }
+    groupOf.set(file, key);
+  }
+  return groupOf;
+}
 
 const MARK = '<meta name="domivera-start" content="merged">';
 const SCRIPT = /^(main|chunk)-[A-Z0-9a-z_-]+\.js$/;
@@ -25,6 +102,9 @@ export async function mergeStartChunks(dir) {
   if (html.includes(MARK)) throw new Error(`${dir} has been merged already; build again first`);
   const main = /<script src="(main-[^"]+\.js)" type="module"><\/script>/.exec(html)?.[1];
   if (!main) throw new Error(`no main script in ${indexFile}`);
+
+  const statsFile = join(dir, '..', 'stats.json');
+  const groupOf = existsSync(statsFile) ? firstScreenGroups(JSON.parse(readFileSync(statsFile, 'utf8'))) : new Map();
 
   const bundle = await rollup({
     input: join(dir, main),
@@ -44,6 +124,9 @@ export async function mergeStartChunks(dir) {
       chunkFileNames: 'chunk-[hash].js',
       hashCharacters: 'base36',
       minifyInternalExports: true,
+      manualChunks: (id) => groupOf.get(basename(id)),
+      // Only the files named above; what they import stays where it belongs (the start, say).
+      onlyExplicitManualChunks: true,
       // Small shared files join a file that loads with them anyway, even where that brings a little more code.
       experimentalMinChunkSize: 20_000,
       // Rollup's own glue code in the syntax the builder's output already uses.
@@ -62,7 +145,7 @@ export async function mergeStartChunks(dir) {
       .replace(`<script src="${main}" type="module"></script>`, `${preloads}<script src="${entry.fileName}" type="module"></script>`)
       .replace('<head>', `<head>\n    ${MARK}`);
     writeFileSync(indexFile, page);
-    return { entry: entry.fileName, files: output.length };
+    return { entry: entry.fileName, files: output.length, grouped: new Set(groupOf.values()).size };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -70,6 +153,6 @@ export async function mergeStartChunks(dir) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = resolve(process.argv[2] ?? 'dist/app/browser');
-  const { entry, files } = await mergeStartChunks(dir);
-  console.log(`Start-up joined into ${entry}; ${files} script files in all.`);
+  const { entry, files, grouped } = await mergeStartChunks(dir);
+  console.log(`Start-up joined into ${entry}; ${grouped} files for the first screens; ${files} script files in all.`);
 }

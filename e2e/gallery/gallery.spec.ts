@@ -1,10 +1,34 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, request as requests, test } from '@playwright/test';
+import { type Page, expect, request as requests, test } from '@playwright/test';
 import { FILLED_HOUSEHOLD, type FilledHousehold } from '../support/global-setup';
 import { expectNoFlaws } from '../support/screen-checks';
 import { type Member, foundHousehold, signInOnDevice } from '../support/household-members';
 import { API, withKey } from '../support/api';
+
+/** Resolves once every sheet and popover has stood still for 200 ms (at most 3 s): their entrance has ended. */
+async function overlaysAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const places = () =>
+          [...document.querySelectorAll('ion-modal, ion-popover')]
+            .map((overlay) => overlay.shadowRoot?.querySelector('.modal-wrapper, .popover-wrapper')?.getBoundingClientRect())
+            .map((box) => (box ? `${box.top},${box.height}` : ''))
+            .join(';');
+        let last = places();
+        let stillSince = performance.now();
+        const started = stillSince;
+        const look = () => {
+          const now = places();
+          if (now !== last) [last, stillSince] = [now, performance.now()];
+          if (performance.now() - stillSince >= 200 || performance.now() - started > 3000) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
 import { type GalleryFeature, type Household, LANGUAGES, type Language, SIZES, type Scene } from './gallery';
 
 // Every file in screens/ registers one feature's screens.
@@ -71,14 +95,19 @@ for (const { feature, screens } of features) {
               await signInOnDevice(page, scene.member);
               await onUsedDevice(scene);
             }
-            await test.step(`${language}: open`, () => screen.open(scene));
+            // A screen pictured with its animations (a sheet at a breakpoint) opens anew at each size: a sheet
+            // keeps the place it took at the size it opened at.
+            if (!screen.keepsAnimations) await test.step(`${language}: open`, () => screen.open(scene));
             for (const size of SIZES) {
               const shot = `${screen.name}.${household ?? 'signed-out'}.${language}.${size.width}x${size.height}.png`;
               await test.step(`${language}, ${size.width}×${size.height}`, async () => {
                 await page.setViewportSize(size);
+                if (screen.keepsAnimations) await screen.open(scene);
                 // Two frames for Ionic to lay the screen out at the new size.
                 await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
                 try {
+                  // ...and waits for them to end: a sheet still rising has its foot below the screen.
+                  if (screen.keepsAnimations) await overlaysAtRest(page);
                   for (const shownThing of screen.shows(scene)) await expect(shownThing).toBeVisible();
                   await expectNoFlaws(page, shot);
                 } finally {

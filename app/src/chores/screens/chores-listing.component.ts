@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonModal, IonPopover } from '@ionic/angular/standalone';
+import { IonModal } from '../../core/ionic/ion-modal';
+import { IonPopover } from '../../core/ionic/ion-popover';
 import { IonSpinner } from '../../core/ionic/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FocusOnDirective } from '../../core/directives/focus-on.directive';

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, inject, input } from '@angular/core';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '../../core/ionic/ion-modal';
 import { ShlModalsSheetComponent } from './shl-modals-sheet.component';
 import { type ShoppinglistModalName, ShoppinglistModalStack } from './shoppinglist-modal-stack';
 
