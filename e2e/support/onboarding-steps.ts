@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, type Dialog, type Page, expect } from '@playwright/test';
 import { API, GUEST_KEY, newClient, withKey } from './api';
 
@@ -5,9 +6,12 @@ export const PASSWORD = 'secret123';
 
 let accounts = 0;
 
-/** A new address for each account of a run, so that scenarios running side by side never meet. */
+/**
+ * A new address for each account of a run, so that scenarios running side by side never meet (the workers
+ * count apart, so two may reach the same count in the same millisecond: a random part tells them apart).
+ */
 export function newEmail(name: string): string {
-  return `${name.toLowerCase()}-${Date.now()}-${++accounts}@example.org`;
+  return `${name.toLowerCase()}-${Date.now()}-${++accounts}-${randomUUID().slice(0, 8)}@example.org`;
 }
 
 /** An account made through the API, as another device would have made it; returns its key. */
