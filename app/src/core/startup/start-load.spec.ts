@@ -1,9 +1,11 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { User } from '../../accounts/user.service';
 import { API } from '../api/testing/api';
 import { Config } from '../config/config';
 import { DomiveraEvents } from '../config/domivera-events';
+import { FIRST_PAINT, loadAfterFirstPaint } from './start-load';
 import { member, onAFreshDeviceEachTest, startApp } from './testing/start-app';
 
 let fetched: string[] = [];
@@ -87,5 +89,37 @@ describe("the start's first loads", () => {
     paint();
     await app.wait();
     expect(sent(app.backend)).toEqual([]);
+  });
+});
+
+describe('loadAfterFirstPaint', () => {
+  it('drops the load of a caller that ended before the paint, and asks `wanted` again at the paint', async () => {
+    const { painted, paint } = aPaint();
+    TestBed.configureTestingModule({ providers: [{ provide: FIRST_PAINT, useValue: painted }] });
+    const ended = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const loads: string[] = [];
+    let inHousehold = true;
+    runInInjectionContext(ended, () =>
+      loadAfterFirstPaint(
+        () => true,
+        () => loads.push('ended'),
+      ),
+    );
+    runInInjectionContext(TestBed.inject(EnvironmentInjector), () => {
+      loadAfterFirstPaint(
+        () => inHousehold,
+        () => loads.push('left the household'),
+      );
+      loadAfterFirstPaint(
+        () => true,
+        () => loads.push('still wanted'),
+      );
+    });
+    ended.destroy();
+    inHousehold = false;
+    paint();
+    await painted;
+    await Promise.resolve();
+    expect(loads).toEqual(['still wanted']);
   });
 });
