@@ -5,13 +5,31 @@ import angular from 'angular-eslint';
 
 // The screen framework's elements come one file each from app/src/core/ionic/, so that a screen brings only the
 // elements it uses (docs/first-bundle.md): its Angular layer defines every element it has as soon as one is used.
+// The production build's copy of the layer's shared code has no forms import (app/build/ionic-for-start.mjs), so its
+// value accessor finds no form control there.
+const ionicFormsAccessor = {
+  name: '@ionic/angular/common',
+  importNames: ['ValueAccessor'],
+  message: 'The build drops its forms link (app/build/ionic-for-start.mjs); bind native inputs with Angular forms.',
+};
 const ionicLayer = {
   name: '@ionic/angular/standalone',
   message: 'Take the element or controller from app/src/core/ionic/ (docs/first-bundle.md).',
 };
 
 export default tseslint.config(
-  { ignores: ['**/dist/', '**/node_modules/', '**/.angular/', '**/out-tsc/', '**/test-results/', '**/playwright-report/', 'var/'] },
+  {
+    ignores: [
+      'app/build/ionic-common/',
+      '**/dist/',
+      '**/node_modules/',
+      '**/.angular/',
+      '**/out-tsc/',
+      '**/test-results/',
+      '**/playwright-report/',
+      'var/',
+    ],
+  },
   {
     files: ['**/*.ts', '**/*.mjs'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
@@ -49,7 +67,7 @@ export default tseslint.config(
         { suffixes: ['Component', 'Ctrl', 'Controller', 'Screen', 'Modal', 'Step', 'Form', 'Button', 'Label', 'Header', 'Root'] },
       ],
       '@angular-eslint/directive-class-suffix': 'error',
-      'no-restricted-imports': ['error', { paths: [ionicLayer, '@ionic/angular'] }],
+      'no-restricted-imports': ['error', { paths: [ionicLayer, ionicFormsAccessor, '@ionic/angular'] }],
     },
   },
   {
@@ -84,7 +102,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [ionicLayer, '@ionic/angular'],
+          paths: [ionicLayer, ionicFormsAccessor, '@ionic/angular'],
           patterns: [
             {
               regex: '^(\\.\\./)+(accounts|board|chores|finances|growth|notifications|shoppinglist)(/|$)',

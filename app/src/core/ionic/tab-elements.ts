@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, type QueryList, ViewChild } from '@angular/core';
 import { IonTabs as TabsBehaviour, ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { IonElement } from './ion-element';
 import { IonRouterOutlet } from './ion-router-outlet';
 
-// The household's tab shell: the tabs with their outlet, the tab bar and its buttons with label and badge.
+// The household's tab shell: the tabs with their outlet, the tab bar and its buttons with their badge. A button's
+// title is a plain `ion-label` element, which the button lays out by its name: the label element's own code and
+// sheet (11 kB) would add nothing to a line of text in the first bundle.
 
 const TAB_BAR_INPUTS = ['color', 'mode', 'selectedTab', 'translucent'];
 const TAB_BUTTON_INPUTS = ['disabled', 'download', 'href', 'layout', 'mode', 'rel', 'selected', 'tab', 'target'];
 const COLOR_INPUTS = ['color', 'mode'];
-const LABEL_INPUTS = ['color', 'mode', 'position'];
 
 @ProxyCmp({ defineCustomElementFn: defineTabBar, inputs: TAB_BAR_INPUTS })
 @Component({
@@ -40,15 +40,6 @@ export class IonTabButton extends IonElement<HTMLIonTabButtonElement> {}
   inputs: COLOR_INPUTS,
 })
 export class IonBadge extends IonElement<HTMLIonBadgeElement> {}
-
-@ProxyCmp({ defineCustomElementFn: defineLabel, inputs: LABEL_INPUTS })
-@Component({
-  selector: 'ion-label',
-  template: '<ng-content></ng-content>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: LABEL_INPUTS,
-})
-export class IonLabel extends IonElement<HTMLIonLabelElement> {}
 
 /**
  * The tabs: one outlet whose stacks are the tabs, switched by the tab bar's buttons. The shell uses

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBadge, IonLabel, IonTabBar, IonTabButton, IonTabs } from '../ionic/tab-elements';
+import { IonBadge, IonTabBar, IonTabButton, IonTabs } from '../ionic/tab-elements';
 import { User } from '../../accounts/user.service';
 import { PlainTranslate } from '../i18n/plain-translate.service';
 import { defineModule } from '../modules/define-module';
@@ -24,7 +24,7 @@ export interface TabEvent {
 /** The tab shell: five tabs over the screens of the household, with their badges and selection events. */
 @Component({
   selector: 'dv-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, ToasterComponent],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonBadge, ToasterComponent],
   // The tab pictures are drawn by their sheet (styles/shell/_tab-bar.scss) in a plain `ion-icon`, the element the
   // tab button lays out as its icon; the icon library's element, which loads pictures, is not needed for them.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

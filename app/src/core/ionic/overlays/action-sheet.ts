@@ -1,4 +1,4 @@
-import { actionSheetController } from '@ionic/core/components';
+import { actionSheetController } from './controllers';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 
 defineCustomElement();

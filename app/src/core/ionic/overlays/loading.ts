@@ -1,4 +1,4 @@
-import { loadingController } from '@ionic/core/components';
+import { loadingController } from './controllers';
 import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 defineCustomElement();

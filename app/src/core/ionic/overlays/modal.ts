@@ -1,4 +1,4 @@
-import { modalController } from '@ionic/core/components';
+import { modalController } from './controllers';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
 defineCustomElement();

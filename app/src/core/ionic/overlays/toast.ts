@@ -1,4 +1,4 @@
-import { toastController } from '@ionic/core/components';
+import { toastController } from './controllers';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 defineCustomElement();
