@@ -23,6 +23,26 @@ export function firstPaint(waitMs = FIRST_PAINT_SHORT_WAIT_MS): Promise<void> {
   });
 }
 
+/** How long `nextFrame` waits at most for a frame (none comes while the page is in the background). */
+const NEXT_FRAME_WAIT_MS = 100;
+
+/**
+ * Resolves once the browser has produced its next frame, or after a short wait: the first content is
+ * often the tab bar, and the screen in it follows a frame later.
+ */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, NEXT_FRAME_WAIT_MS);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 /**
  * Runs the step once the browser has painted its first content and has time to spare: on a slow phone a
  * screen is in the router's view well before it is on the glass, and downloads started earlier would hold

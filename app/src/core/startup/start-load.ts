@@ -1,13 +1,17 @@
 import { DestroyRef, InjectionToken, inject } from '@angular/core';
 import { DomiveraEvents } from '../config/domivera-events';
 import { EventBus } from '../events/event-bus.service';
-import { firstPaint } from './first-paint';
+import { firstPaint, nextFrame } from './first-paint';
 
 /**
- * Resolves once the browser has painted the app's first content, or has waited long enough for it: one
- * wait for the whole app, resolved at once for anything that asks after the paint.
+ * Resolves once the browser has painted the app's first content and the frame after it (the screen inside
+ * the first content), or has waited long enough: one wait for the whole app, resolved at once for anything
+ * that asks after the paint.
  */
-export const FIRST_PAINT = new InjectionToken<Promise<void>>('the first paint', { providedIn: 'root', factory: () => firstPaint() });
+export const FIRST_PAINT = new InjectionToken<Promise<void>>('the first paint', {
+  providedIn: 'root',
+  factory: () => firstPaint().then(nextFrame),
+});
 
 /**
  * A start's first load from the server, sent once the first screen is painted: on a slow phone requests
