@@ -21,7 +21,10 @@ test('two members talk on the board: a message, the push with unread marks, a li
   const bensPage = await (await browser.newContext()).newPage();
   const dialogs = answerDialogs(annsPage, [true]);
   await openAs(annsPage, ann, '/household/chat/messages', boardPhone);
+  // Ben's board has loaded its messages before Ann writes: the push below brings her message, not his first load.
+  const bensMessages = bensPage.waitForResponse((answer) => answer.url().includes('/shouts?') && answer.url().includes('type=shout'));
   await openAs(bensPage, ben, '/household/chat/activities', boardPhone);
+  await bensMessages;
   await expect(annsPage.getByText("Nobody wrote anything yet. Why don't you write a message to welcome everybody?")).toBeVisible();
 
   await writeMessage(annsPage, 'Pizza tonight? <b>8pm</b>\nMenu: pizza-place.example.com.');
