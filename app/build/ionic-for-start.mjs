@@ -77,9 +77,11 @@ export function splitIndex(index) {
   for (const name of NOT_AT_START) {
     if (all.filter((entry) => entry.names.includes(name)).length !== 1) throw changed(`its index does not export ${name} once`);
   }
-  const atStart = all.filter((entry) => !entry.names.some((name) => NOT_AT_START.includes(name)));
-  const mixed = atStart.length + all.filter((entry) => entry.names.every((name) => NOT_AT_START.includes(name))).length !== all.length;
-  if (mixed) throw changed('its index exports a name the start needs beside one it does not');
+  const later = (name) => NOT_AT_START.includes(name);
+  if (all.some((entry) => entry.names.some(later) && !entry.names.every(later))) {
+    throw changed('its index exports a name the start needs beside one it does not');
+  }
+  const atStart = all.filter((entry) => !entry.names.some(later));
   const overlays = all.find((entry) => entry.names.includes(OVERLAY_CONTROLLERS[0]));
   if (!overlays || !OVERLAY_CONTROLLERS.every((name) => overlays.names.includes(name)))
     throw changed('its overlay controllers come from more than one file');

@@ -8,7 +8,7 @@ import { Pagination } from 'swiper/modules';
 import { CreateOrJoinComponent } from './create-or-join.component';
 import { IntroViewModel } from './intro-view-model';
 import { slideDotsStyles } from './slide-dots.styles';
-import { firstPaint } from '../../core/startup/first-paint';
+import { FIRST_PAINT } from '../../core/startup/start-load';
 
 register();
 
@@ -29,6 +29,7 @@ interface RenderedFirst {
 })
 export class IntroController implements AfterViewInit {
   protected readonly vm = inject(IntroViewModel);
+  private readonly painted = inject(FIRST_PAINT);
   private readonly slideBox = viewChild<ElementRef<SwiperContainer>>('slideBox');
 
   /**
@@ -44,7 +45,7 @@ export class IntroController implements AfterViewInit {
       return;
     }
     slideBox.render();
-    void firstPaint().then(() => {
+    void this.painted.then(() => {
       if (slideBox.isConnected) slideBox.initialize();
     });
   }

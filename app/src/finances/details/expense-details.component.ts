@@ -68,32 +68,31 @@ export class ExpenseDetailsScreen {
   /** The last expense shown: a deleted one stays on the screen while the screen leaves. */
   private shown: Expense | null = null;
   /** An open expense comes from the list, also when the list arrives after the screen opened by its URL. */
-  private readonly found = computed(() => {
+  protected readonly expense = computed(() => {
     const expense = this.settlementId ? this.settled() : this.expenses.get(Number(this.id));
     this.shown = expense ?? this.shown;
     return this.shown;
   });
-  protected readonly expense = computed(() => this.found());
   /** The open expense is not listed while the list's first load has not ended: it may only not have come yet. */
-  protected readonly waiting = computed(() => !this.settlementId && !this.found() && !this.expenses.loaded());
+  protected readonly waiting = computed(() => !this.settlementId && !this.expense() && !this.expenses.loaded());
   protected readonly currency = computed(() => this.wg.currency ?? '');
   // Only the member who paid may change it.
   protected readonly isCreditor = computed(() => {
-    const expense = this.found();
+    const expense = this.expense();
     return !!expense && expense.creatorId === Number(this.user.properties.id);
   });
-  protected readonly creditor = computed(() => this.wg.flatmates._get(this.found()?.creatorId));
-  protected readonly canChange = computed(() => this.isCreditor() && !this.found()?.isArchived);
+  protected readonly creditor = computed(() => this.wg.flatmates._get(this.expense()?.creatorId));
+  protected readonly canChange = computed(() => this.isCreditor() && !this.expense()?.isArchived);
   protected readonly shares = computed(() => {
-    const expense = this.found();
+    const expense = this.expense();
     if (!expense) return [];
     return Object.entries(expense.getShares())
       .filter(([, amount]) => amount !== 0)
       .map(([id, amount]) => ({ id: Number(id), amount, person: this.wg.flatmates._get(Number(id)) }));
   });
   protected readonly isQuickExpense = computed(() => {
-    const items = this.found()?.items.get() ?? [];
-    return items.length === 1 && items[0]?.name === this.found()?.name;
+    const items = this.expense()?.items.get() ?? [];
+    return items.length === 1 && items[0]?.name === this.expense()?.name;
   });
 
   constructor() {
@@ -115,7 +114,7 @@ export class ExpenseDetailsScreen {
   }
 
   protected edit(): void {
-    void this.router.go('household.expense-edit', { id: this.found()?.id });
+    void this.router.go('household.expense-edit', { id: this.expense()?.id });
   }
 
   protected showPhoto(url?: string): void {
