@@ -93,6 +93,8 @@ export function firstScreenGroups(stats, firstScreens = FIRST_SCREENS) {
   return groupOf;
 }
 
+/** The engine's hint that every function of a file is called while the page loads (Chromium 136 and later). */
+const EAGER = '//# allFunctionsCalledOnLoad';
 const MARK = '<meta name="domivera-start" content="merged">';
 const SCRIPT = /^(main|chunk)-[A-Z0-9a-z_-]+\.js$/;
 
@@ -106,6 +108,7 @@ export async function mergeStartChunks(dir) {
   const statsFile = join(dir, '..', 'stats.json');
   const groupOf = existsSync(statsFile) ? firstScreenGroups(JSON.parse(readFileSync(statsFile, 'utf8'))) : new Map();
 
+  const firstScreen = (chunk) => chunk.moduleIds.some((id) => (groupOf.get(basename(id)) ?? 'start') !== 'start');
   const bundle = await rollup({
     input: join(dir, main),
     // The entry exports nothing anyone imports; lazy files may import from it.
@@ -131,6 +134,9 @@ export async function mergeStartChunks(dir) {
       experimentalMinChunkSize: 20_000,
       // Rollup's own glue code in the syntax the builder's output already uses.
       generatedCode: 'es2015',
+      // The start and the first screens' files run as soon as they arrive: compiled whole in the background
+      // while they download and while the start runs, instead of function by function on the main thread.
+      banner: (chunk) => (chunk.isEntry || firstScreen(chunk) ? EAGER : ''),
     });
     await bundle.close();
     const entry = output.find((file) => file.type === 'chunk' && file.isEntry);

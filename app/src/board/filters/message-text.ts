@@ -60,15 +60,22 @@ export function joinNames(names: readonly string[], and: string): string {
   return `${names.slice(0, -1).join(', ')} ${and} ${names.at(-1)}`;
 }
 
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+// Made on first use: creating a segmenter loads the engine's break rules, which costs a slow phone tens of
+// milliseconds, and the board's first screen never cuts a title.
+let segmenter: Intl.Segmenter | null | undefined;
+function graphemes(): Intl.Segmenter | null {
+  segmenter ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return segmenter;
+}
 
 /** The first `limit` UTF-16 units of the text, fewer where the cut would split a character or an emoji, then "…". */
 export function sheetTitle(text: unknown, limit = 80): string {
   const source = typeof text === 'string' ? text : '';
   if (source.length <= limit) return source;
   let cut = 0;
-  if (segmenter) {
-    for (const { segment } of segmenter.segment(source)) {
+  const segments = graphemes();
+  if (segments) {
+    for (const { segment } of segments.segment(source)) {
       if (cut + segment.length > limit) break;
       cut += segment.length;
     }
