@@ -4,6 +4,11 @@ import { AppRoot } from './core/app-root.component';
 import { appLog } from './core/reporting/app-log';
 import { startFirstScreenDownload, startLanguageDownload } from './core/startup/first-screen-download';
 
-startFirstScreenDownload();
-startLanguageDownload();
-bootstrapApplication(AppRoot, appConfig).catch((err: unknown) => appLog.error(err));
+// The start runs from a microtask rather than from the bundle's top-level code: a stack trace taken while it
+// runs (an error, a console message, a request's initiator in the developer tools) then holds no frame of the
+// top-level code, whose source positions the engine could only get by parsing the whole bundle once more.
+queueMicrotask(() => {
+  startFirstScreenDownload();
+  startLanguageDownload();
+  bootstrapApplication(AppRoot, appConfig).catch((err: unknown) => appLog.error(err));
+});
