@@ -9,6 +9,7 @@ export interface ShellTab {
   id: string;
   /** The catalogue key of its title. */
   title: string;
+  /** Its picture: the sprite's symbol "icon-tab-…", in an element of the class "domivera-…". */
   icon: string;
   /** The state a tap opens. */
   state: string;
@@ -22,7 +23,7 @@ export const shellTabs: readonly ShellTab[] = [
   {
     id: 'chat',
     title: _('Bulletin Board'),
-    icon: 'domivera-pin',
+    icon: 'pin',
     state: 'household.chat.messages',
     badge: 'Shouts',
     selectionEvent: 'menu__did_select_shouts',
@@ -30,14 +31,14 @@ export const shellTabs: readonly ShellTab[] = [
   {
     id: 'shoppinglist',
     title: _('Shopping List'),
-    icon: 'domivera-shopping-cart',
+    icon: 'shopping-cart',
     state: 'household.shoppinglist',
     selectionEvent: 'menu__did_select_shoppinglist',
   },
   {
     id: 'chores',
     title: _('Chores'),
-    icon: 'domivera-spray',
+    icon: 'spray',
     state: 'household.chores.listing',
     badge: 'Chores',
     selectionEvent: 'menu__did_select_chores',
@@ -45,14 +46,14 @@ export const shellTabs: readonly ShellTab[] = [
   {
     id: 'finances',
     title: _('Finances'),
-    icon: 'domivera-money',
+    icon: 'money',
     state: 'household.finances-listing',
     selectionEvent: 'menu__did_select_finances',
   },
   {
     id: 'settings',
     title: _('Settings'),
-    icon: 'domivera-cog',
+    icon: 'cog',
     state: 'household.settings',
     selectionEvent: 'menu__did_select_settings',
   },

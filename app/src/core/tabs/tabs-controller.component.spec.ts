@@ -24,7 +24,14 @@ describe('the tab shell', () => {
     expect(buttons(app).map((button) => button.textContent?.trim())).toEqual(titles);
     const label = (button: HTMLElement) => button.shadowRoot?.querySelector('[role="tab"]')?.getAttribute('aria-label');
     expect(buttons(app).map(label)).toEqual(titles);
-    expect(buttons(app).map((button) => button.querySelector('ion-icon')?.className)).toEqual([
+    expect(buttons(app).map((button) => button.querySelector('svg.tab-icon use')?.getAttribute('href'))).toEqual([
+      '#icon-tab-pin',
+      '#icon-tab-shopping-cart',
+      '#icon-tab-spray',
+      '#icon-tab-money',
+      '#icon-tab-cog',
+    ]);
+    expect(buttons(app).map((button) => button.querySelector('svg.tab-icon')?.getAttribute('class'))).toEqual([
       expect.stringContaining('domivera-pin'),
       expect.stringContaining('domivera-shopping-cart'),
       expect.stringContaining('domivera-spray'),

@@ -1,4 +1,6 @@
+import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ensureIconSprite } from '../directives/icon-sprite';
 import { IonBadge, IonTabBar, IonTabButton, IonTabs } from '../ionic/tab-elements';
 import { User } from '../../accounts/user.service';
 import { PlainTranslate } from '../i18n/plain-translate.service';
@@ -25,8 +27,7 @@ export interface TabEvent {
 @Component({
   selector: 'dv-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonBadge, ToasterComponent],
-  // The tab pictures are drawn by their sheet (styles/shell/_tab-bar.scss) in a plain `ion-icon`, the element the
-  // tab button lays out as its icon; the icon library's element, which loads pictures, is not needed for them.
+  // The titles are plain `ion-label` elements, which the tab button lays out as its label.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-controller.component.html',
   host: { class: 'dv' },
@@ -41,6 +42,10 @@ export class TabsController {
 
   /** The titles are translated once: a change of language reloads the app. */
   protected readonly tabs = shellTabs.map((tab) => ({ ...tab, title: this.translate.instant(tab.title) }));
+
+  constructor() {
+    void ensureIconSprite(inject(DOCUMENT));
+  }
 
   /**
    * The badge of the tab: the count its feature registered (`provideTabBadge`), null for none, nothing for a
