@@ -1,4 +1,13 @@
-import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, type ElementRef, inject, viewChild } from '@angular/core';
+import {
+  type AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonBackButton } from '../../core/ionic/ion-back-button';
 import { IonButton } from '../../core/ionic/ion-button';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
@@ -31,6 +40,16 @@ export class IntroController implements AfterViewInit {
   protected readonly vm = inject(IntroViewModel);
   private readonly painted = inject(FIRST_PAINT);
   private readonly slideBox = viewChild<ElementRef<SwiperContainer>>('slideBox');
+
+  /**
+   * How many slides show their picture: the first at once, the others once the first screen is painted. Each
+   * picture is a drawing the browser builds a document for, and only the first slide is in view at the start.
+   */
+  protected readonly picturesShown = signal(1);
+
+  constructor() {
+    void this.painted.then(() => this.picturesShown.set(this.vm.slides.length));
+  }
 
   /**
    * Swiper's core with the one module the slides use: the pagination dots, with their rules. The slides are
