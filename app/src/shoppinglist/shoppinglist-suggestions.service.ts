@@ -33,7 +33,15 @@ const defaultLimit = 10;
 @Injectable({ providedIn: 'root' })
 export class ShoppinglistSuggestions {
   private readonly store = inject(AppStore);
-  private readonly pool = this.buildPool(inject(User).getLanguage(), inject(PersonalProposals));
+  private readonly user = inject(User);
+  private readonly personal = inject(PersonalProposals);
+  /** Built on the first query, not with the screen: the first screen never needs it. */
+  private builtPool?: PoolSuggestion[];
+
+  private get pool(): PoolSuggestion[] {
+    this.builtPool ??= this.buildPool(this.user.getLanguage(), this.personal);
+    return this.builtPool;
+  }
 
   /** At most `limit` suggestions whose name contains the query, case ignored, not already open. */
   get(query = '', limit = defaultLimit): ShoppinglistSuggestion[] {
