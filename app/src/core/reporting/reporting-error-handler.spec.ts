@@ -11,7 +11,8 @@ describe('domivera.errorReporting', () => {
     vi.restoreAllMocks();
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  // A report waits for the stack parser, which loads with the first one.
+  const settle = () => import('error-stack-parser').then(() => new Promise((resolve) => setTimeout(resolve)));
 
   function setUp() {
     TestBed.configureTestingModule({ providers: [provideErrorReporting()] });

@@ -35,9 +35,9 @@ export class ReportingErrorHandler extends ErrorHandler {
     const cause = error instanceof Error && error.cause !== undefined ? thrownText(error.cause) : '';
     this.injector.get(EventBus).broadcast('track-event', { category: 'Uncaught Error', action: text, label: cause });
     if (error instanceof Error) {
-      this.injector
-        .get(Firebase)
-        .logError(text, stackFramesOf(error))
+      const firebase = this.injector.get(Firebase);
+      stackFramesOf(error)
+        .then((frames) => firebase.logError(text, frames))
         .catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
     }
   }

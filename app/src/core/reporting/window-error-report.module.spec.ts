@@ -14,7 +14,8 @@ describe('dv.firebase.error-logging', () => {
   });
 
   const base = new URL('.', location.href).href;
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  // A report waits for the stack parser, which loads with the first one.
+  const settle = () => import('error-stack-parser').then(() => new Promise((resolve) => setTimeout(resolve)));
 
   async function start(earlier: OnErrorEventHandler = null) {
     window.onerror = earlier;

@@ -27,8 +27,8 @@ export const windowErrorReportModule = defineModule('dv.firebase.error-logging',
       }
       try {
         const text = windowErrorText(message, scriptUrl, line, column);
-        const frames = error instanceof Error ? stackFramesOf(error) : undefined;
-        firebase.logError(text, frames).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
+        const frames = error instanceof Error ? stackFramesOf(error) : Promise.resolve(undefined);
+        frames.then((stack) => firebase.logError(text, stack)).catch(ignoreFailure('a crash report that cannot be sent has nowhere else to go'));
       } catch (failure) {
         appLog.error('Reporting a window error failed', failure);
       }
