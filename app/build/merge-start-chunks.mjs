@@ -24,11 +24,12 @@ import { rollup } from 'rollup';
 /**
  * The screens a start can open with, by the source files that load them: the intro on a new device, and
  * each tab's first screen (the route file and the screens on the way to the tab's first state). A new tab
- * adds its entry here; the build fails when a file named here is no longer loaded lazily.
+ * adds its entry here; the build fails when a file named here is no longer loaded lazily. The names are the ones
+ * the app gives its likely first screen (`likelyFirstScreen`: "intro" and the tabs' URL segments).
  */
 export const FIRST_SCREENS = {
   intro: ['src/accounts/onboarding/intro.routes.ts'],
-  board: ['src/board/chat.routes.ts', 'src/board/screens/bulletin-board-screen.component.ts', 'src/board/screens/messages-screen.component.ts'],
+  chat: ['src/board/chat.routes.ts', 'src/board/screens/bulletin-board-screen.component.ts', 'src/board/screens/messages-screen.component.ts'],
   shoppinglist: ['src/shoppinglist/screen/shoppinglist.routes.ts'],
   chores: ['src/chores/chores.routes.ts', 'src/chores/screens/chores-tab.component.ts'],
   finances: ['src/finances/finances.routes.ts', 'src/finances/listing/expense-listing.component.ts'],
@@ -96,6 +97,33 @@ export function firstScreenGroups(stats, firstScreens = FIRST_SCREENS) {
 /** The engine's hint that every function of a file is called while the page loads (Chromium 136 and later). */
 const EAGER = '//# allFunctionsCalledOnLoad';
 const MARK = '<meta name="domivera-start" content="merged">';
+/** The page's list of each first screen's files, which the app reads (`FIRST_SCREEN_FILES_ID`). */
+const SCREEN_FILES_ID = 'dv-first-screen-files';
+
+/**
+ * The files each first screen needs besides the start, by the written chunks: those holding its code and what
+ * they import, so that the app can ask for all of them at once rather than one import after the other.
+ */
+export function firstScreenFiles(output, groupOf) {
+  const chunks = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const files = {};
+  for (const screen of Object.keys(FIRST_SCREENS)) {
+    const own = [...chunks.values()].filter((chunk) =>
+      chunk.moduleIds.some((id) => (groupOf.get(basename(id)) ?? 'start').split('+').includes(screen)),
+    );
+    const seen = new Set();
+    const queue = own.map((chunk) => chunk.fileName);
+    while (queue.length) {
+      const name = queue.pop();
+      const chunk = chunks.get(name);
+      if (seen.has(name) || !chunk || chunk.isEntry) continue;
+      seen.add(name);
+      queue.push(...chunk.imports);
+    }
+    files[screen] = [...seen].sort();
+  }
+  return files;
+}
 const SCRIPT = /^(main|chunk)-[A-Z0-9a-z_-]+\.js$/;
 
 export async function mergeStartChunks(dir) {
@@ -146,9 +174,10 @@ export async function mergeStartChunks(dir) {
     for (const file of output) renameSync(join(work, file.fileName), join(dir, file.fileName));
 
     const preloads = entry.imports.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+    const screenFiles = `<script type="application/json" id="${SCREEN_FILES_ID}">${JSON.stringify(firstScreenFiles(output, groupOf))}</script>`;
     const page = html
       .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
-      .replace(`<script src="${main}" type="module"></script>`, `${preloads}<script src="${entry.fileName}" type="module"></script>`)
+      .replace(`<script src="${main}" type="module"></script>`, `${preloads}${screenFiles}<script src="${entry.fileName}" type="module"></script>`)
       .replace('<head>', `<head>\n    ${MARK}`);
     writeFileSync(indexFile, page);
     return { entry: entry.fileName, files: output.length, grouped: new Set(groupOf.values()).size };

@@ -1,7 +1,7 @@
 import { onboardingRouteFile } from '../app.routes';
 import { tabRouteFiles } from '../tabs/household.route';
 import type { Route } from '@angular/router';
-import { likelyFirstRouteFile, startScreenDownloads } from './first-screen-download';
+import { FIRST_SCREEN_FILES_ID, likelyFirstRouteFile, preloadScreenFiles, startScreenDownloads } from './first-screen-download';
 
 describe('the first screen downloaded while the app starts', () => {
   const device = (entries: Record<string, string>): Storage => {
@@ -49,5 +49,37 @@ describe('the screens downloaded with the first route file', () => {
     ];
     startScreenDownloads(routes, state);
     expect(loaded).toEqual(expected);
+  });
+});
+
+describe("the first screen's files asked for at once", () => {
+  const page = (list?: string): Document => {
+    const doc = document.implementation.createHTMLDocument('start');
+    if (list !== undefined) {
+      const script = doc.createElement('script');
+      script.type = 'application/json';
+      script.id = FIRST_SCREEN_FILES_ID;
+      script.textContent = list;
+      doc.head.append(script);
+    }
+    return doc;
+  };
+  const preloads = (doc: Document) => [...doc.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+
+  it('are the files the build lists for the screen', () => {
+    const doc = page(JSON.stringify({ chat: ['chunk-a.js', 'chunk-b.js'], intro: ['chunk-c.js'] }));
+    preloadScreenFiles('chat', doc);
+    expect(preloads(doc)).toEqual(['chunk-a.js', 'chunk-b.js']);
+  });
+
+  it.each([
+    ['no list (a development server)', undefined],
+    ['a list without the screen', JSON.stringify({ intro: ['chunk-c.js'] })],
+    ['a broken list', '{"chat": ['],
+    ['a list of no files', JSON.stringify({ chat: 'chunk-a.js' })],
+  ])('are none with %s', (_, list) => {
+    const doc = page(list);
+    expect(() => preloadScreenFiles('chat', doc)).not.toThrow();
+    expect(preloads(doc)).toEqual([]);
   });
 });

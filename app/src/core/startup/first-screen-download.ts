@@ -21,14 +21,45 @@ export function likelyFirstState(storage: Storage): string {
 }
 
 /**
- * The route file of the screen the app most likely opens first, by what the device holds: onboarding
- * without a sign-in, else the tab of the state used last (the bulletin board at first).
+ * The screen the app most likely opens first, by what the device holds: "intro" (onboarding) without a
+ * sign-in, else the tab of the state used last ("chat", the bulletin board, at first).
  */
-export function likelyFirstRouteFile(storage: Storage): () => Promise<Route[]> {
-  if (!signedIn(storage)) return onboardingRouteFile;
+export function likelyFirstScreen(storage: Storage): string {
+  if (!signedIn(storage)) return 'intro';
   const lastUsed = likelyFirstState(storage).replace(/^household\./, '');
-  const tab = Object.keys(tabRouteFiles).find((segment) => lastUsed.startsWith(segment)) ?? 'chat';
-  return tabRouteFiles[tab] ?? tabRouteFiles['chat'] ?? onboardingRouteFile;
+  return Object.keys(tabRouteFiles).find((segment) => lastUsed.startsWith(segment)) ?? 'chat';
+}
+
+/** The route file of the screen the app most likely opens first (`likelyFirstScreen`). */
+export function likelyFirstRouteFile(storage: Storage): () => Promise<Route[]> {
+  const screen = likelyFirstScreen(storage);
+  if (screen === 'intro') return onboardingRouteFile;
+  return tabRouteFiles[screen] ?? tabRouteFiles['chat'] ?? onboardingRouteFile;
+}
+
+/** The id of the list of each first screen's script files that the production build writes into the page. */
+export const FIRST_SCREEN_FILES_ID = 'dv-first-screen-files';
+
+/**
+ * Asks the browser for every script file of the screen at once, by the list the production build writes into
+ * the page: otherwise the files one file imports are only found once it has arrived, one round after the other.
+ * Without the list (a development server) nothing is asked for.
+ */
+export function preloadScreenFiles(screen: string, page: Document = document): void {
+  let files: unknown;
+  try {
+    files = (JSON.parse(page.getElementById(FIRST_SCREEN_FILES_ID)?.textContent ?? '{}') as Record<string, unknown>)[screen];
+  } catch {
+    return;
+  }
+  if (!Array.isArray(files)) return;
+  for (const file of files) {
+    if (typeof file !== 'string') continue;
+    const link = page.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    page.head.append(link);
+  }
 }
 
 /**
@@ -53,6 +84,7 @@ export function startScreenDownloads(routes: Route[], state: string): void {
 export function startFirstScreenDownload(storage: Storage = localStorage): void {
   try {
     const state = likelyFirstState(storage);
+    preloadScreenFiles(likelyFirstScreen(storage));
     likelyFirstRouteFile(storage)().then(
       (routes) => startScreenDownloads(routes, state),
       () => undefined,
