@@ -52,25 +52,34 @@ function labelFor(values: readonly Choice[], value: number): string | number {
   return values.find((choice) => choice.value === value)?.label ?? value;
 }
 
-/** The 20 frequencies with their labels; an unlisted frequency is named by its seconds. */
+/**
+ * The 20 frequencies with their labels; an unlisted frequency is named by its seconds. The labels are read in the
+ * language of the moment: the catalogue of a language other than English may arrive after the first screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class RotationTimes {
   private readonly translate = inject(PlainTranslate);
-  readonly values: readonly Choice[] = ROTATION_TIMES.map(([key, value]) => ({ label: this.translate.instant(key), value }));
+
+  get values(): readonly Choice[] {
+    return ROTATION_TIMES.map(([key, value]) => ({ label: this.translate.instant(key), value }));
+  }
 
   getLabelFor(value: number): string | number {
     return labelFor(this.values, value);
   }
 }
 
-/** The four efforts, labelled "Normal (1 Point)" and so on. */
+/** The four efforts, labelled "Normal (1 Point)" and so on, in the language of the moment. */
 @Injectable({ providedIn: 'root' })
 export class EffortValues {
   private readonly translate = inject(PlainTranslate);
-  readonly values: readonly Choice[] = EFFORTS.map(([key, unit, value]) => ({
-    label: `${this.translate.instant(key)} (${value} ${this.translate.instant(unit)})`,
-    value,
-  }));
+
+  get values(): readonly Choice[] {
+    return EFFORTS.map(([key, unit, value]) => ({
+      label: `${this.translate.instant(key)} (${value} ${this.translate.instant(unit)})`,
+      value,
+    }));
+  }
 
   getLabelFor(value: number): string | number {
     return labelFor(this.values, value);

@@ -1,4 +1,4 @@
-import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { provideIonic } from './ionic/provide-ionic';
@@ -8,6 +8,7 @@ import { provideTextCatalogue } from './i18n/provide-text-catalogue';
 import { DEVICE_MODEL } from './money/device-model';
 import { device } from './platform/device';
 import { provideErrorReporting } from './reporting/reporting-error-handler';
+import { kvoLanguage } from './language/kvo-language.service';
 import { provideModules } from './modules/provide-modules';
 import { rootModule } from './root.module';
 import { routes } from './app.routes';
@@ -22,6 +23,9 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     provideTextCatalogue(),
     provideModules(rootModule),
+    // The first screen is drawn in the start language, whose texts (any but English) the start began to load in
+    // main.ts: a title or label taken once from the catalogue would otherwise stay in English.
+    provideAppInitializer(() => inject(kvoLanguage).whenStarted()),
     provideHouseholdValues(),
     {
       provide: DEVICE_MODEL,

@@ -33,6 +33,15 @@ describe('kvoLanguage', () => {
     expect(dayjs.locale()).toBe('de');
   });
 
+  it('says when the start language is applied: at once before the start, after its texts have loaded once started', async () => {
+    await expect(language.whenStarted()).resolves.toBeUndefined();
+    localStorage.setItem(userLanguageKey, 'de');
+    void language.init(undefined, userLanguageKey);
+    await language.whenStarted();
+    expect(translate.getCurrentLang()).toBe('de');
+    expect(translate.instant('Chores')).toBe('Aufgaben');
+  });
+
   it.each([
     ['a given code, as given', 'de-CH', 'fr', 'en-US', 'de-CH'],
     ['the stored code', undefined, 'fr', 'en-US', 'fr'],

@@ -23,11 +23,18 @@ export const primarySubtag = (tag: string): string => tag.split('-')[0] ?? tag;
 export class kvoLanguage {
   private readonly translate = inject(TranslateService);
   private storageKey?: string;
+  private started?: Promise<void>;
 
   /** Remembers the storage key, then applies the language as `set` does. */
   init(code: string | undefined, storageKey: string): Promise<void> {
     this.storageKey = storageKey;
-    return this.set(code);
+    this.started = this.set(code);
+    return this.started;
+  }
+
+  /** Settles once the language `init` was given is applied, its texts loaded; at once before `init`. */
+  whenStarted(): Promise<void> {
+    return this.started ?? Promise.resolve();
   }
 
   /** The given code; else the stored one; else the device's, the browser's, or "en". */

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ensureIconSprite } from '../directives/icon-sprite';
 import { IonBadge, IonTabBar, IonTabButton, IonTabs } from '../ionic/tab-elements';
 import { User } from '../../accounts/user.service';
-import { PlainTranslate } from '../i18n/plain-translate.service';
 import { defineModule } from '../modules/define-module';
 import { firebaseModule } from '../platform/firebase.module';
 import { Firebase } from '../platform/firebase.service';
@@ -26,7 +26,7 @@ export interface TabEvent {
 /** The tab shell: five tabs over the screens of the household, with their badges and selection events. */
 @Component({
   selector: 'dv-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonBadge, ToasterComponent],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonBadge, ToasterComponent, TranslatePipe],
   // The titles are plain `ion-label` elements, which the tab button lays out as its label.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-controller.component.html',
@@ -38,10 +38,8 @@ export class TabsController {
   private readonly counts = new Map((inject(TAB_BADGES, { optional: true }) ?? []).map(({ name, count }) => [name, count]));
   private readonly firebase = inject(Firebase);
   private readonly states = inject(StateRouter);
-  private readonly translate = inject(PlainTranslate);
 
-  /** The titles are translated once: a change of language reloads the app. */
-  protected readonly tabs = shellTabs.map((tab) => ({ ...tab, title: this.translate.instant(tab.title) }));
+  protected readonly tabs = shellTabs;
 
   constructor() {
     void ensureIconSprite(inject(DOCUMENT));
