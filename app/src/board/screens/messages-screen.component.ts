@@ -9,11 +9,13 @@ import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { ChatMessageComponent } from '../items/chat-message.component';
 import { EntryPeople } from '../items/entry-people';
 import { type LoadMoreTrigger, ShoutsCtrl } from './shouts-ctrl';
+import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
 /** The messages under the board's header: newest on top, and the composer at the bottom. */
 @Component({
   selector: 'dv-chat-messages',
   imports: [
+    AfterFirstPaintDirective,
     FormsModule,
     IonContent,
     IonRefresher,
@@ -26,7 +28,7 @@ import { type LoadMoreTrigger, ShoutsCtrl } from './shouts-ctrl';
   ],
   template: `
     <ion-content class="has-chat-message-footer" aria-live="polite">
-      <ion-refresher slot="fixed" (ionRefresh)="refreshed($event)">
+      <ion-refresher *dvAfterFirstPaint slot="fixed" (ionRefresh)="refreshed($event)">
         <ion-refresher-content [pullingText]="'REFRESH' | translate" refreshingSpinner="bubbles" />
       </ion-refresher>
 
