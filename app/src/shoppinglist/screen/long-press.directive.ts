@@ -27,6 +27,7 @@ export class LongPressDirective {
       this.pressed = true;
       this.longPress.emit();
     }, longPressMs);
+    for (const [type, listener, options] of this.pressListeners) this.element.addEventListener(type, listener, options);
   };
 
   private readonly move = (event: PointerEvent): void => {
@@ -39,7 +40,16 @@ export class LongPressDirective {
     clearTimeout(this.timer);
     this.timer = undefined;
     this.start = undefined;
+    for (const [type, listener, options] of this.pressListeners) this.element.removeEventListener(type, listener, options);
   };
+
+  /** Listened to only while a press lasts: a list has one of these directives on every row. */
+  private readonly pressListeners: readonly [string, EventListener, AddEventListenerOptions?][] = [
+    ['pointermove', this.move as EventListener, { passive: true }],
+    ['pointerup', this.cancel],
+    ['pointercancel', this.cancel],
+    ['pointerleave', this.cancel],
+  ];
 
   private readonly swallowClick = (event: Event): void => {
     if (!this.pressed) return;
@@ -56,10 +66,6 @@ export class LongPressDirective {
   constructor() {
     const listeners: [string, EventListener, AddEventListenerOptions?][] = [
       ['pointerdown', this.down as EventListener, { passive: true }],
-      ['pointermove', this.move as EventListener, { passive: true }],
-      ['pointerup', this.cancel],
-      ['pointercancel', this.cancel],
-      ['pointerleave', this.cancel],
       ['click', this.swallowClick, { capture: true }],
       ['contextmenu', this.holdMenu],
     ];
