@@ -100,6 +100,16 @@ const MARK = '<meta name="domivera-start" content="merged">';
 /** The page's list of each first screen's files, which the app reads (`FIRST_SCREEN_FILES_ID`). */
 const SCREEN_FILES_ID = 'dv-first-screen-files';
 
+/** The first screens whose code a written chunk holds (none for the start's). */
+function screensOf(chunk, groupOf) {
+  const screens = new Set();
+  for (const id of chunk.moduleIds) {
+    const group = groupOf.get(basename(id)) ?? 'start';
+    if (group !== 'start') for (const screen of group.split('+')) screens.add(screen);
+  }
+  return screens;
+}
+
 /**
  * The files each first screen needs besides the start, by the written chunks: those holding its code and what
  * they import, so that the app can ask for all of them at once rather than one import after the other.
@@ -108,9 +118,7 @@ export function firstScreenFiles(output, groupOf) {
   const chunks = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
   const files = {};
   for (const screen of Object.keys(FIRST_SCREENS)) {
-    const own = [...chunks.values()].filter((chunk) =>
-      chunk.moduleIds.some((id) => (groupOf.get(basename(id)) ?? 'start').split('+').includes(screen)),
-    );
+    const own = [...chunks.values()].filter((chunk) => screensOf(chunk, groupOf).has(screen));
     const seen = new Set();
     const queue = own.map((chunk) => chunk.fileName);
     while (queue.length) {
@@ -136,7 +144,6 @@ export async function mergeStartChunks(dir) {
   const statsFile = join(dir, '..', 'stats.json');
   const groupOf = existsSync(statsFile) ? firstScreenGroups(JSON.parse(readFileSync(statsFile, 'utf8'))) : new Map();
 
-  const firstScreen = (chunk) => chunk.moduleIds.some((id) => (groupOf.get(basename(id)) ?? 'start') !== 'start');
   const bundle = await rollup({
     input: join(dir, main),
     // The entry exports nothing anyone imports; lazy files may import from it.
@@ -164,7 +171,7 @@ export async function mergeStartChunks(dir) {
       generatedCode: 'es2015',
       // The start and the first screens' files run as soon as they arrive: compiled whole in the background
       // while they download and while the start runs, instead of function by function on the main thread.
-      banner: (chunk) => (chunk.isEntry || firstScreen(chunk) ? EAGER : ''),
+      banner: (chunk) => (chunk.isEntry || screensOf(chunk, groupOf).size > 0 ? EAGER : ''),
     });
     await bundle.close();
     const entry = output.find((file) => file.type === 'chunk' && file.isEntry);

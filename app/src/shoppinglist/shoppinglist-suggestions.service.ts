@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { User, userServiceModule } from '../accounts/user.service';
-import type { LanguageCode } from '../core/helpers/app-helpers';
 import { defineModule } from '../core/modules/define-module';
 import { AppStore } from '../core/store/app-store.service';
 import { appLog } from '../core/reporting/app-log';
@@ -39,7 +38,7 @@ export class ShoppinglistSuggestions {
   private builtPool?: PoolSuggestion[];
 
   private get pool(): PoolSuggestion[] {
-    this.builtPool ??= this.buildPool(this.user.getLanguage(), this.personal);
+    this.builtPool ??= this.buildPool();
     return this.builtPool;
   }
 
@@ -74,8 +73,9 @@ export class ShoppinglistSuggestions {
     return suggestions.slice(0, defaultLimit).some((suggestion) => suggestionKey(suggestion).toLowerCase() === wanted);
   }
 
-  /** The names counted at least three times on this device, then the built-in products of the language. */
-  private buildPool(language: LanguageCode, personal: PersonalProposals): PoolSuggestion[] {
+  /** The names counted at least three times on this device, then the built-in products of the member's language. */
+  private buildPool(): PoolSuggestion[] {
+    const language = this.user.getLanguage();
     appLog.time('ShoppinglistSuggestions.init');
     const builtIn = (builtInItemProposals[language] ?? builtInItemProposals.en).map(({ name, categoryId }) => ({
       name,
@@ -84,7 +84,7 @@ export class ShoppinglistSuggestions {
     }));
     const categories = new Map<string, number>();
     for (const { name, categoryId } of builtIn) if (!categories.has(name)) categories.set(name, categoryId);
-    const frequent = personal.get(3).map((name) => {
+    const frequent = this.personal.get(3).map((name) => {
       const categoryId = categories.get(name);
       return { name, lowerCasedName: name.toLowerCase(), ...(categoryId === undefined ? {} : { categoryId }) };
     });

@@ -4,8 +4,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   type ElementRef,
+  computed,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { IonBackButton } from '../../core/ionic/ion-back-button';
@@ -17,7 +17,7 @@ import { Pagination } from 'swiper/modules';
 import { CreateOrJoinComponent } from './create-or-join.component';
 import { IntroViewModel } from './intro-view-model';
 import { slideDotsStyles } from './slide-dots.styles';
-import { FIRST_PAINT } from '../../core/startup/start-load';
+import { FIRST_PAINT, injectPainted } from '../../core/startup/start-load';
 
 register();
 
@@ -45,11 +45,8 @@ export class IntroController implements AfterViewInit {
    * How many slides show their picture: the first at once, the others once the first screen is painted. Each
    * picture is a drawing the browser builds a document for, and only the first slide is in view at the start.
    */
-  protected readonly picturesShown = signal(1);
-
-  constructor() {
-    void this.painted.then(() => this.picturesShown.set(this.vm.slides.length));
-  }
+  private readonly firstScreenPainted = injectPainted();
+  protected readonly picturesShown = computed(() => (this.firstScreenPainted() ? this.vm.slides.length : 1));
 
   /**
    * Swiper's core with the one module the slides use: the pagination dots, with their rules. The slides are

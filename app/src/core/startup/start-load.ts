@@ -1,4 +1,4 @@
-import { DestroyRef, InjectionToken, inject } from '@angular/core';
+import { DestroyRef, InjectionToken, type Signal, inject, signal } from '@angular/core';
 import { DomiveraEvents } from '../config/domivera-events';
 import { EventBus } from '../events/event-bus.service';
 import { firstPaint, nextFrame } from './first-paint';
@@ -12,6 +12,16 @@ export const FIRST_PAINT = new InjectionToken<Promise<void>>('the first paint', 
   providedIn: 'root',
   factory: () => firstPaint().then(nextFrame),
 });
+
+/**
+ * Whether the first screen has been painted (`FIRST_PAINT`), as a signal: for a part of a screen that can wait
+ * until then, since nobody sees it in the first moment. Call it in an injection context.
+ */
+export function injectPainted(): Signal<boolean> {
+  const painted = signal(false);
+  void inject(FIRST_PAINT).then(() => painted.set(true));
+  return painted.asReadonly();
+}
 
 /**
  * A start's first load from the server, sent once the first screen is painted: on a slow phone requests

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../core/directives/icon.component';
 import { OnBlurPreventingClickDirective } from '../../core/directives/on-blur-preventing-click.directive';
-import { FIRST_PAINT } from '../../core/startup/start-load';
+import { injectPainted } from '../../core/startup/start-load';
 import { ShoppinglistEditForm } from '../modals/shoppinglist-edit-form';
 import { ShlQuickEditComponent } from '../panels/shl-quick-edit.component';
 import { type ShoppinglistSuggestion, suggestionKey } from '../shoppinglist-suggestions.service';
@@ -24,12 +24,8 @@ export class ShlAddPanelComponent {
    * The suggestion chips, hundreds of them, in the closed footer too: they are drawn once the first screen is
    * painted (or at once when adding starts), so that the list does not wait for what nobody sees yet.
    */
-  private readonly painted = signal(false);
+  private readonly painted = injectPainted();
   protected readonly drawnSuggestions = computed(() => (this.painted() || this.vm.isEditing() ? this.vm.suggestions() : []));
-
-  constructor() {
-    void inject(FIRST_PAINT).then(() => this.painted.set(true));
-  }
 
   /** A bought item's details; a name of the pool has none. */
   protected readonly detailsOf = (suggestion: ShoppinglistSuggestion) => ('details' in suggestion ? suggestion.details : null);

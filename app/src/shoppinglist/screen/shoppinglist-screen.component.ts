@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../core/ionic/page-elements';
 import { IonRefresher, IonRefresherContent } from '../../core/ionic/ion-refresher';
 import { IonSpinner } from '../../core/ionic/ion-spinner';
@@ -23,7 +23,7 @@ import { ShlAddPanelComponent } from './shl-add-panel.component';
 import { ShlItemCategoryComponent } from './shl-item-category.component';
 import { ShoppinglistListController } from './shoppinglist-list-controller';
 import { shoppinglistScreenProviders } from './shoppinglist-screen-providers';
-import { FIRST_PAINT } from '../../core/startup/start-load';
+import { injectPainted } from '../../core/startup/start-load';
 import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
 /** The rows drawn before the first paint: more than the tallest phone shows. The others follow a frame later. */
@@ -69,7 +69,7 @@ export class ShoppinglistScreen {
   protected readonly vm = inject(ShoppinglistListController);
   protected readonly form = inject(ShoppinglistEditForm);
 
-  private readonly painted = signal(false);
+  private readonly painted = injectPainted();
   /** The open items drawn: until the first screen is painted, those a screen can show. */
   protected readonly openRows = computed(() => {
     const items = this.vm.uncheckedItems();
@@ -80,10 +80,6 @@ export class ShoppinglistScreen {
     const items = this.vm.checkedItems();
     return this.painted() ? items : items.slice(0, Math.max(0, FIRST_PAINT_ROWS - this.vm.uncheckedItemsLength()));
   });
-
-  constructor() {
-    void inject(FIRST_PAINT).then(() => this.painted.set(true));
-  }
 
   protected refreshed(event: Event): void {
     void this.vm.refresh(event.target as unknown as RefreshIndicator);
