@@ -6,7 +6,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-// The same id, file and hiding as ensureIconSprite() gives the copy it puts into the page.
+// The same id, file and hiding as ensureIconSprite() gives the copy it puts into the page: not drawn itself (the
+// page's `<use>` elements draw copies of its symbols), so no style or layout of the page's first frame counts its
+// elements.
 const SPRITE_ID = 'dv-icon-sprite';
 const SPRITE_FILE = 'icons/sprite.svg';
 
@@ -18,7 +20,7 @@ export function inlineIconSprite(dir) {
     .replace(/<\?xml[^>]*>\s*/, '')
     .trim();
   if (!svg.startsWith('<svg')) throw new Error(`${SPRITE_FILE} does not start with an <svg> element`);
-  const sprite = svg.replace('<svg', `<svg id="${SPRITE_ID}" aria-hidden="true" style="position: absolute; width: 0; height: 0; overflow: hidden"`);
+  const sprite = svg.replace('<svg', `<svg id="${SPRITE_ID}" aria-hidden="true" style="display: none"`);
   if (!html.includes('<body>')) throw new Error(`no <body> in ${indexFile}`);
   writeFileSync(indexFile, html.replace('<body>', `<body>\n    ${sprite}`));
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '../../core/ionic/page-elements';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ionic/ion-infinite-scroll';
 import { IonRefresher, IonRefresherContent } from '../../core/ionic/ion-refresher';
@@ -16,7 +15,6 @@ import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.d
   selector: 'dv-chat-messages',
   imports: [
     AfterFirstPaintDirective,
-    FormsModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -63,16 +61,18 @@ import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.d
       }
     </ion-content>
 
-    <form class="chat-message-footer" (ngSubmit)="send()">
+    <!-- A plain form: the composer's one field needs no form model, and the board's first screen no forms code. -->
+    <form class="chat-message-footer" novalidate (submit)="$event.preventDefault(); send()">
       <textarea
+        #shoutField
         adaptiveTextarea
         class="dv-textarea"
         rows="1"
         name="shout"
         [attr.aria-label]="'Your message …' | translate"
         [placeholder]="'Your message …' | translate"
-        [ngModel]="vm.shoutData()"
-        (ngModelChange)="vm.shoutData.set($event)"
+        [value]="vm.shoutData()"
+        (input)="vm.shoutData.set(shoutField.value)"
         (focus)="vm.changeSwitch('chat'); vm.scrollTop()"
       ></textarea>
       <button type="submit" class="chat-send" [disabled]="vm.shoutData() === ''">{{ 'Send' | translate }}</button>

@@ -22,7 +22,8 @@ export function ensureIconSprite(page: Document): Promise<void> {
       if (sprite.nodeName !== 'svg' || page.getElementById(iconSpriteId)) return;
       sprite.id = iconSpriteId;
       sprite.setAttribute('aria-hidden', 'true');
-      sprite.setAttribute('style', 'position: absolute; width: 0; height: 0; overflow: hidden');
+      // Not drawn itself: a `<use>` draws a copy of its symbol, so the page lays out none of the sprite's own elements.
+      sprite.setAttribute('style', 'display: none');
       page.body.prepend(page.importNode(sprite, true));
     })
     .catch(() => undefined)

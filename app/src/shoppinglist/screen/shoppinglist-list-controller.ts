@@ -15,6 +15,7 @@ import { kvoSocialsharing, socialsharingModule } from '../../core/platform/kvo-s
 import { nextTick } from '../../core/platform/next-tick';
 import { AppStore } from '../../core/store/app-store.service';
 import { storeModule } from '../../core/store/store.module';
+import { injectPainted } from '../../core/startup/start-load';
 import { WEBSITE_ORIGIN } from '../../core/startup/website';
 import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { dragawayableModule } from '../../core/widgets/dragawayable.directive';
@@ -119,7 +120,8 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   readonly isAddingDetails = signal(false);
   /** A pull-to-refresh is running, which shows its own indicator. */
   readonly hideLoading = signal(false);
-  readonly suggestions = signal<ShoppinglistSuggestion[]>(this.suggestionPool.get());
+  /** The add panel's chips: made once the first screen is painted or adding starts, since none shows before. */
+  readonly suggestions = signal<ShoppinglistSuggestion[]>([]);
   readonly showInputAsSuggestion = signal(false);
   readonly showAddWithEnterHint = signal(false);
   /** The add input's model. */
@@ -138,12 +140,19 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
 
   /** The ordering to restore when the add input loses the focus. */
   private rememberedOrder = this.orderBy();
+  private readonly painted = injectPainted();
+  /** The chips are wanted: the first screen is painted, or the member started adding. */
+  private readonly chipsWanted = computed(() => this.painted() || this.isEditing());
   private editingOffTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     this.watch(
       () => this.newItem().name,
       (name) => this.updateSuggestions(name),
+    );
+    this.watch(
+      () => this.chipsWanted(),
+      (wanted) => wanted && this.updateSuggestions(this.newItem().name),
     );
     this.watch(
       () => this.checkedItemsLength() + this.uncheckedItemsLength(),
@@ -373,6 +382,7 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
 
   /** The chips for the text: bought items, then names of the pool, not already on the list. */
   updateSuggestions(text = ''): void {
+    if (!untracked(this.chipsWanted)) return;
     const suggestions = this.suggestionPool.get(text, suggestionLimit);
     const showInput = text !== '' && !this.suggestionPool.includes(text, suggestions);
     this.suggestions.set(suggestions);

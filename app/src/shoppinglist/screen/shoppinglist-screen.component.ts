@@ -20,10 +20,10 @@ import { ShoppinglistScreenSheetComponent } from './shoppinglist-screen-sheet.co
 import { LongPressDirective } from './long-press.directive';
 import { ShlAddFormComponent } from './shl-add-form.component';
 import { ShlAddPanelComponent } from './shl-add-panel.component';
-import { ShlItemCategoryComponent } from './shl-item-category.component';
 import { ShoppinglistListController } from './shoppinglist-list-controller';
 import { shoppinglistScreenProviders } from './shoppinglist-screen-providers';
 import { injectPainted } from '../../core/startup/start-load';
+import { avatarOf } from '../../accounts/default-avatar';
 import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
 /** The rows drawn before the first paint: more than the tallest phone shows. The others follow a frame later. */
@@ -51,7 +51,6 @@ const FIRST_PAINT_ROWS = 24;
     LongPressDirective,
     ShlAddFormComponent,
     ShlAddPanelComponent,
-    ShlItemCategoryComponent,
     ShlEmptyStateComponent,
     ShoppinglistScreenSheetComponent,
     ShlItemDetailsModal,
@@ -68,6 +67,7 @@ const FIRST_PAINT_ROWS = 24;
 export class ShoppinglistScreen {
   protected readonly vm = inject(ShoppinglistListController);
   protected readonly form = inject(ShoppinglistEditForm);
+  protected readonly avatarOf = avatarOf;
 
   private readonly painted = injectPainted();
   /** The open items drawn: until the first screen is painted, those a screen can show. */
