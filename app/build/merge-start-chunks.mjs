@@ -134,6 +134,16 @@ export function firstScreenFiles(output, groupOf) {
 }
 const SCRIPT = /^(main|chunk)-[A-Z0-9a-z_-]+\.js$/;
 
+/** Reads each builder file with its source map, so that Rollup carries the mapping into the files it writes. */
+const builderMaps = {
+  name: 'builder-source-maps',
+  load(id) {
+    const map = `${id}.map`;
+    if (!existsSync(map)) return null;
+    return { code: readFileSync(id, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n'), map: readFileSync(map, 'utf8') };
+  },
+};
+
 export async function mergeStartChunks(dir) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -144,8 +154,11 @@ export async function mergeStartChunks(dir) {
   const statsFile = join(dir, '..', 'stats.json');
   const groupOf = existsSync(statsFile) ? firstScreenGroups(JSON.parse(readFileSync(statsFile, 'utf8'))) : new Map();
 
+  // A build with source maps (`ng build --source-map`) keeps them: the joined files map back to the sources.
+  const withMaps = existsSync(join(dir, `${main}.map`));
   const bundle = await rollup({
     input: join(dir, main),
+    plugins: withMaps ? [builderMaps] : [],
     // The entry exports nothing anyone imports; lazy files may import from it.
     preserveEntrySignatures: false,
     // The builder's chunks import each other in cycles that are harmless once they are one file.
@@ -158,6 +171,7 @@ export async function mergeStartChunks(dir) {
     const { output } = await bundle.write({
       dir: work,
       format: 'es',
+      sourcemap: withMaps,
       entryFileNames: 'main-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
       hashCharacters: 'base36',
@@ -177,8 +191,8 @@ export async function mergeStartChunks(dir) {
     const entry = output.find((file) => file.type === 'chunk' && file.isEntry);
     if (!entry) throw new Error('rollup wrote no entry');
 
-    for (const name of readdirSync(dir)) if (SCRIPT.test(name)) rmSync(join(dir, name));
-    for (const file of output) renameSync(join(work, file.fileName), join(dir, file.fileName));
+    for (const name of readdirSync(dir)) if (SCRIPT.test(name.replace(/\.map$/, ''))) rmSync(join(dir, name));
+    for (const name of readdirSync(work)) renameSync(join(work, name), join(dir, name));
 
     const preloads = entry.imports.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
     const screenFiles = `<script type="application/json" id="${SCREEN_FILES_ID}">${JSON.stringify(firstScreenFiles(output, groupOf))}</script>`;
@@ -187,7 +201,7 @@ export async function mergeStartChunks(dir) {
       .replace(`<script src="${main}" type="module"></script>`, `${preloads}${screenFiles}<script src="${entry.fileName}" type="module"></script>`)
       .replace('<head>', `<head>\n    ${MARK}`);
     writeFileSync(indexFile, page);
-    return { entry: entry.fileName, files: output.length, grouped: new Set(groupOf.values()).size };
+    return { entry: entry.fileName, files: output.filter((file) => file.type === 'chunk').length, grouped: new Set(groupOf.values()).size };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -11,10 +11,14 @@ import { type ShoppinglistModalName, ShoppinglistModalStack } from './shoppingli
 @Component({
   selector: 'shl-stacked-modal',
   imports: [IonModal, NgTemplateOutlet, ShlModalsSheetComponent],
+  // The overlay element, with its code, comes once the phone is idle after the first paint: a closed modal shows
+  // nothing, and a stack that opened it meanwhile has it open as soon as it is there.
   template: `<dv-shl-modals-sheet />
-    <ion-modal class="ShlModal" [isOpen]="stack.isOpen(name())" (didPresent)="stack.presented(name())" (didDismiss)="stack.dismissed(name())">
-      <ng-template><ng-container [ngTemplateOutlet]="sheet()" /></ng-template>
-    </ion-modal>`,
+    @defer (on idle) {
+      <ion-modal class="ShlModal" [isOpen]="stack.isOpen(name())" (didPresent)="stack.presented(name())" (didDismiss)="stack.dismissed(name())">
+        <ng-template><ng-container [ngTemplateOutlet]="sheet()" /></ng-template>
+      </ion-modal>
+    }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShlStackedModalComponent {
