@@ -8,11 +8,13 @@ import type { RefreshIndicator } from '../../core/tabs/global-controller';
 import { ChatMessageComponent } from '../items/chat-message.component';
 import { EntryPeople } from '../items/entry-people';
 import { type LoadMoreTrigger, ShoutsCtrl } from './shouts-ctrl';
+import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
 /** The messages under the board's header: newest on top, and the composer at the bottom. */
 @Component({
   selector: 'dv-chat-messages',
   imports: [
+    AfterFirstPaintDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -24,12 +26,9 @@ import { type LoadMoreTrigger, ShoutsCtrl } from './shouts-ctrl';
   ],
   template: `
     <ion-content class="has-chat-message-footer" aria-live="polite">
-      <!-- The pull-to-refresh and the loader of older messages, with their code, once the phone is idle after the first paint. -->
-      @defer (on idle) {
-        <ion-refresher slot="fixed" (ionRefresh)="refreshed($event)">
-          <ion-refresher-content [pullingText]="'REFRESH' | translate" refreshingSpinner="bubbles" />
-        </ion-refresher>
-      }
+      <ion-refresher *dvAfterFirstPaint slot="fixed" (ionRefresh)="refreshed($event)">
+        <ion-refresher-content [pullingText]="'REFRESH' | translate" refreshingSpinner="bubbles" />
+      </ion-refresher>
 
       @if (vm.status() !== 'loading' && vm.shouts.records().length === 0) {
         <div class="chat-empty">
@@ -56,11 +55,9 @@ import { type LoadMoreTrigger, ShoutsCtrl } from './shouts-ctrl';
       </ul>
 
       @if (vm.moreCanBeLoaded('chat')) {
-        @defer (on idle) {
-          <ion-infinite-scroll threshold="5%" (ionInfinite)="loadMore($event)">
-            <ion-infinite-scroll-content loadingSpinner="bubbles" />
-          </ion-infinite-scroll>
-        }
+        <ion-infinite-scroll threshold="5%" (ionInfinite)="loadMore($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" />
+        </ion-infinite-scroll>
       }
     </ion-content>
 

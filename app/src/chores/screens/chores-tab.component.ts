@@ -15,6 +15,7 @@ import { ChoresCtrl } from './chores-ctrl';
 import { ChoresHistoryScreen } from './chores-history.component';
 import { ChoresListingScreen } from './chores-listing.component';
 import { ChoresStatisticsScreen } from './chores-statistics.component';
+import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
 type SubScreen = 'listing' | 'statistics' | 'history' | '';
 
@@ -22,6 +23,7 @@ type SubScreen = 'listing' | 'statistics' | 'history' | '';
 @Component({
   selector: 'dv-chores-tab',
   imports: [
+    AfterFirstPaintDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -74,12 +76,9 @@ type SubScreen = 'listing' | 'statistics' | 'history' | '';
     </nav>
     <ion-content class="has-dv-tabs ChoresScreen__content">
       @if (sub() !== 'history' && sub() !== '') {
-        <!-- The pull-to-refresh, with its code, once the phone is idle after the first paint. -->
-        @defer (on idle) {
-          <ion-refresher slot="fixed" (ionRefresh)="refreshed($event)">
-            <ion-refresher-content [pullingText]="'REFRESH' | translate" />
-          </ion-refresher>
-        }
+        <ion-refresher *dvAfterFirstPaint slot="fixed" (ionRefresh)="refreshed($event)">
+          <ion-refresher-content [pullingText]="'REFRESH' | translate" />
+        </ion-refresher>
       }
       @switch (sub()) {
         @case ('listing') {

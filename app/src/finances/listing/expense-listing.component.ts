@@ -13,11 +13,13 @@ import { ExpenseEntryComponent } from '../components/expense-entry.component';
 import { FinancesNavTabsComponent } from '../components/finances-nav-tabs.component';
 import { PlainNumberPipe } from '../components/finance-format';
 import { ExpensesCtrl } from './expenses-ctrl';
+import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
 /** The Finances tab's first screen: the open expenses as cards, the own balance, the export and the add button. */
 @Component({
   selector: 'dv-expense-listing',
   imports: [
+    AfterFirstPaintDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

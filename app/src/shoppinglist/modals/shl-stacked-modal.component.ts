@@ -1,4 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
+import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, inject, input } from '@angular/core';
 import { IonModal } from '../../core/ionic/ion-modal';
 import { ShlModalsSheetComponent } from './shl-modals-sheet.component';
@@ -10,15 +11,13 @@ import { type ShoppinglistModalName, ShoppinglistModalStack } from './shoppingli
  */
 @Component({
   selector: 'shl-stacked-modal',
-  imports: [IonModal, NgTemplateOutlet, ShlModalsSheetComponent],
-  // The overlay element, with its code, comes once the phone is idle after the first paint: a closed modal shows
-  // nothing, and a stack that opened it meanwhile has it open as soon as it is there.
+  imports: [AfterFirstPaintDirective, IonModal, NgTemplateOutlet, ShlModalsSheetComponent],
+  // The overlay element comes once the first screen is painted: a closed modal shows nothing, and a stack that
+  // opened it meanwhile has it open as soon as it is there.
   template: `<dv-shl-modals-sheet />
-    @defer (on idle) {
-      <ion-modal class="ShlModal" [isOpen]="stack.isOpen(name())" (didPresent)="stack.presented(name())" (didDismiss)="stack.dismissed(name())">
-        <ng-template><ng-container [ngTemplateOutlet]="sheet()" /></ng-template>
-      </ion-modal>
-    }`,
+    <ion-modal *dvAfterFirstPaint class="ShlModal" [isOpen]="stack.isOpen(name())" (didPresent)="stack.presented(name())" (didDismiss)="stack.dismissed(name())">
+      <ng-template><ng-container [ngTemplateOutlet]="sheet()" /></ng-template>
+    </ion-modal>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShlStackedModalComponent {

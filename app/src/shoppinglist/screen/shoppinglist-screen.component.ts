@@ -24,6 +24,7 @@ import { ShoppinglistListController } from './shoppinglist-list-controller';
 import { shoppinglistScreenProviders } from './shoppinglist-screen-providers';
 import { injectPainted } from '../../core/startup/start-load';
 import { avatarOf } from '../../accounts/default-avatar';
+import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
 /** The rows drawn before the first paint: more than the tallest phone shows. The others follow a frame later. */
 const FIRST_PAINT_ROWS = 24;
@@ -32,6 +33,7 @@ const FIRST_PAINT_ROWS = 24;
 @Component({
   selector: 'dv-shoppinglist-screen',
   imports: [
+    AfterFirstPaintDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -94,11 +94,8 @@ export async function startListScreen<T>(component: Type<T>, start: ListScreenSt
     installFacilities({ ...fake.facilities, dialogs, actionSheet: sheets });
   }
   TestBed.configureTestingModule({
-    imports: [component],
     providers: [...provideAccountsTesting(), provideIonic({ mode: 'ios' }), provideModules(storeModule)],
   });
-  // The screen's deferred parts (the pull-to-refresh, the modals' overlays) load their code first.
-  await TestBed.compileComponents();
   await TestBed.inject(ApplicationInitStatus).donePromise;
   const events = TestBed.inject(EventBus);
   const tracked: TrackEvent[] = [];
