@@ -15,7 +15,13 @@ import { type ShoppinglistModalName, ShoppinglistModalStack } from './shoppingli
   // The overlay element comes once the first screen is painted: a closed modal shows nothing, and a stack that
   // opened it meanwhile has it open as soon as it is there.
   template: `<dv-shl-modals-sheet />
-    <ion-modal *dvAfterFirstPaint class="ShlModal" [isOpen]="stack.isOpen(name())" (didPresent)="stack.presented(name())" (didDismiss)="stack.dismissed(name())">
+    <ion-modal
+      *dvAfterFirstPaint
+      class="ShlModal"
+      [isOpen]="stack.isOpen(name())"
+      (didPresent)="stack.presented(name())"
+      (didDismiss)="stack.dismissed(name())"
+    >
       <ng-template><ng-container [ngTemplateOutlet]="sheet()" /></ng-template>
     </ion-modal>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
