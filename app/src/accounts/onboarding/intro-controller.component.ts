@@ -19,6 +19,9 @@ import { IntroViewModel } from './intro-view-model';
 import { slideDotsStyles } from './slide-dots.styles';
 import { FIRST_PAINT, injectPainted } from '../../core/startup/start-load';
 
+// A slide needs no element of its own: Swiper's gives each slide a shadow root and a style sheet of its own, for
+// effects (zoom, lazy loading, 3D shadows) that the intro does not use. The slider finds its slides by their tag.
+if (!customElements.get('swiper-slide')) customElements.define('swiper-slide', class extends HTMLElement {});
 register();
 
 /** Swiper's element draws its slides (its shadow part and styles) before the slider starts, when asked. */

@@ -26,8 +26,8 @@ import { injectPainted } from '../../core/startup/start-load';
 import { avatarOf } from '../../accounts/default-avatar';
 import { AfterFirstPaintDirective } from '../../core/startup/after-first-paint.directive';
 
-/** The rows drawn before the first paint: more than the tallest phone shows. The others follow a frame later. */
-const FIRST_PAINT_ROWS = 24;
+/** A little under the height of a row (52 pixels): the window's height over it is more rows than the window shows. */
+const SMALLEST_ROW_HEIGHT = 48;
 
 /** The Shopping List tab: the open and the bought items, the add footer and the item modals. */
 @Component({
@@ -70,15 +70,17 @@ export class ShoppinglistScreen {
   protected readonly avatarOf = avatarOf;
 
   private readonly painted = injectPainted();
+  /** The rows drawn before the first paint: as many as the window's height can show. The others follow a frame later. */
+  private readonly firstPaintRows = Math.ceil((globalThis.innerHeight || 932) / SMALLEST_ROW_HEIGHT);
   /** The open items drawn: until the first screen is painted, those a screen can show. */
   protected readonly openRows = computed(() => {
     const items = this.vm.uncheckedItems();
-    return this.painted() ? items : items.slice(0, FIRST_PAINT_ROWS);
+    return this.painted() ? items : items.slice(0, this.firstPaintRows);
   });
   /** The bought items drawn: until the first screen is painted, those that fit below the open ones. */
   protected readonly boughtRows = computed(() => {
     const items = this.vm.checkedItems();
-    return this.painted() ? items : items.slice(0, Math.max(0, FIRST_PAINT_ROWS - this.vm.uncheckedItemsLength()));
+    return this.painted() ? items : items.slice(0, Math.max(0, this.firstPaintRows - this.vm.uncheckedItemsLength()));
   });
 
   protected refreshed(event: Event): void {
