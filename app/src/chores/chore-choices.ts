@@ -48,10 +48,6 @@ export const WEEKDAY_KEYS = [
   'TIME__SATURDAY',
 ] as const;
 
-function labelFor(values: readonly Choice[], value: number): string | number {
-  return values.find((choice) => choice.value === value)?.label ?? value;
-}
-
 /**
  * The 20 frequencies with their labels; an unlisted frequency is named by its seconds. The labels are read in the
  * language of the moment: the catalogue of a language other than English may arrive after the first screen.
@@ -64,10 +60,14 @@ export class RotationTimes {
     return ROTATION_TIMES.map(([key, value]) => ({ label: this.translate.instant(key), value }));
   }
 
+  /** A chore card's frequency: only its own label is read. */
   getLabelFor(value: number): string | number {
-    return labelFor(this.values, value);
+    const key = ROTATION_TIMES.find(([, seconds]) => seconds === value)?.[0];
+    return key === undefined ? value : this.translate.instant(key);
   }
 }
+
+type Effort = (typeof EFFORTS)[number];
 
 /** The four efforts, labelled "Normal (1 Point)" and so on, in the language of the moment. */
 @Injectable({ providedIn: 'root' })
@@ -75,13 +75,15 @@ export class EffortValues {
   private readonly translate = inject(PlainTranslate);
 
   get values(): readonly Choice[] {
-    return EFFORTS.map(([key, unit, value]) => ({
-      label: `${this.translate.instant(key)} (${value} ${this.translate.instant(unit)})`,
-      value,
-    }));
+    return EFFORTS.map((effort) => ({ label: this.label(effort), value: effort[2] }));
   }
 
   getLabelFor(value: number): string | number {
-    return labelFor(this.values, value);
+    const effort = EFFORTS.find(([, , points]) => points === value);
+    return effort ? this.label(effort) : value;
+  }
+
+  private label([key, unit, points]: Effort): string {
+    return `${this.translate.instant(key)} (${points} ${this.translate.instant(unit)})`;
   }
 }

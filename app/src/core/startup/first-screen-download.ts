@@ -32,7 +32,10 @@ export function likelyFirstScreen(storage: Storage): string {
 
 /** The route file of the screen the app most likely opens first (`likelyFirstScreen`). */
 export function likelyFirstRouteFile(storage: Storage): () => Promise<Route[]> {
-  const screen = likelyFirstScreen(storage);
+  return routeFileOf(likelyFirstScreen(storage));
+}
+
+function routeFileOf(screen: string): () => Promise<Route[]> {
   if (screen === 'intro') return onboardingRouteFile;
   return tabRouteFiles[screen] ?? tabRouteFiles['chat'] ?? onboardingRouteFile;
 }
@@ -84,8 +87,9 @@ export function startScreenDownloads(routes: Route[], state: string): void {
 export function startFirstScreenDownload(storage: Storage = localStorage): void {
   try {
     const state = likelyFirstState(storage);
-    preloadScreenFiles(likelyFirstScreen(storage));
-    likelyFirstRouteFile(storage)().then(
+    const screen = likelyFirstScreen(storage);
+    preloadScreenFiles(screen);
+    routeFileOf(screen)().then(
       (routes) => startScreenDownloads(routes, state),
       () => undefined,
     );

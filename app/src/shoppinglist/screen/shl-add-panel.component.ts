@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../core/directives/icon.component';
 import { OnBlurPreventingClickDirective } from '../../core/directives/on-blur-preventing-click.directive';
-import { injectPainted } from '../../core/startup/start-load';
 import { ShoppinglistEditForm } from '../modals/shoppinglist-edit-form';
 import { ShlQuickEditComponent } from '../panels/shl-quick-edit.component';
 import { type ShoppinglistSuggestion, suggestionKey } from '../shoppinglist-suggestions.service';
@@ -20,13 +19,6 @@ export class ShlAddPanelComponent {
   protected readonly vm = inject(ShoppinglistListController);
   protected readonly form = inject(ShoppinglistEditForm);
   protected readonly key = suggestionKey;
-  /**
-   * The suggestion chips, hundreds of them, in the closed footer too: they are drawn once the first screen is
-   * painted (or at once when adding starts), so that the list does not wait for what nobody sees yet.
-   */
-  private readonly painted = injectPainted();
-  protected readonly drawnSuggestions = computed(() => (this.painted() || this.vm.isEditing() ? this.vm.suggestions() : []));
-
   /** A bought item's details; a name of the pool has none. */
   protected readonly detailsOf = (suggestion: ShoppinglistSuggestion) => ('details' in suggestion ? suggestion.details : null);
 }

@@ -120,7 +120,10 @@ export class ShoppinglistListController implements ShoppinglistListOperations {
   readonly isAddingDetails = signal(false);
   /** A pull-to-refresh is running, which shows its own indicator. */
   readonly hideLoading = signal(false);
-  /** The add panel's chips: made once the first screen is painted or adding starts, since none shows before. */
+  /**
+   * The add panel's chips, hundreds of them, in the closed footer too: made once the first screen is painted or
+   * adding starts, so that the list does not wait for what nobody sees yet.
+   */
   readonly suggestions = signal<ShoppinglistSuggestion[]>([]);
   readonly showInputAsSuggestion = signal(false);
   readonly showAddWithEnterHint = signal(false);
