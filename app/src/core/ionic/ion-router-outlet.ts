@@ -26,5 +26,21 @@ export class IonRouterOutlet extends StackOutlet {
     @SkipSelf() @Optional() override readonly parentOutlet?: IonRouterOutlet,
   ) {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
+    showFirstScreenInItsFrame(this.nativeEl);
   }
+}
+
+/**
+ * A screen enters hidden (`ion-page-invisible`) until its transition starts, which the framework puts off to
+ * the next animation frame. The first screen of an outlet has no transition to wait for: nothing leaves and
+ * nothing moves. It shows in the frame that draws it: the framework's elements in it draw themselves for the
+ * first time in microtasks, before the browser paints. That saves a slow phone the style, layout and paint of
+ * a frame that shows nothing, on every start. A later screen still enters hidden and shows with its transition.
+ */
+function showFirstScreenInItsFrame(outlet: HTMLIonRouterOutletElement): void {
+  const commit = outlet.commit;
+  outlet.commit = function (enteringEl, leavingEl, opts) {
+    if (!leavingEl) enteringEl.classList.remove('ion-page-invisible');
+    return commit.call(this, enteringEl, leavingEl, opts);
+  };
 }
