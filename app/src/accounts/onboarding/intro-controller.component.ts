@@ -46,7 +46,7 @@ export class IntroController implements AfterViewInit {
 
   /**
    * How many slides show their picture: the first at once, the others once the first screen is painted. Each
-   * picture is a drawing the browser builds a document for, and only the first slide is in view at the start.
+   * picture draws a symbol of the emoji font, and only the first slide is in view at the start.
    */
   private readonly firstScreenPainted = injectPainted();
   protected readonly picturesShown = computed(() => (this.firstScreenPainted() ? this.vm.slides.length : 1));

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 import { StateRouter } from '../../core/router/state-router.service';
 import { BackButton } from '../../core/startup/back-button.service';
-import { slidePictures } from './onboarding-pictures';
+import { slideSymbols } from './onboarding-pictures';
 
 interface Slide {
   heading: string;
@@ -43,7 +43,7 @@ export class IntroViewModel {
   readonly backText = inject(BackButton).text;
   /** "intro" or "intro-start". */
   readonly screen: string = inject(ActivatedRoute).snapshot.data['state'];
-  readonly slides = slides.map((slide, index) => ({ ...slide, picture: slidePictures[index] }));
+  readonly slides = slides.map((slide, index) => ({ ...slide, symbol: slideSymbols[index] }));
 
   /** The next slide; after the last one, the create-or-join screen. */
   nextSlide(swiper: SwiperContainer['swiper'] | undefined): void {

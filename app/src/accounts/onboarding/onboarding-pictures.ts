@@ -17,8 +17,11 @@ function card(symbol: string, caption = ''): string {
   );
 }
 
-/** The pictures of the six intro slides, in slide order. */
-export const slidePictures: readonly string[] = ['🏡', '🧽', '🛒', '💶', '📄', '📌'].map((symbol) => card(symbol));
+/**
+ * The symbols of the six intro slides' cards, in slide order. The intro draws each card in the page, as
+ * `card` draws it: a picture would be a document of its own for the browser to build at the first paint.
+ */
+export const slideSymbols: readonly string[] = ['🏡', '🧽', '🛒', '💶', '📄', '📌'];
 
 export const createHomePicture = card('🏗️');
 

@@ -49,14 +49,17 @@ describe('bgImg', () => {
   it('shows the first picture once it has loaded', () => {
     const { element } = setUp();
     expect(element.style.backgroundImage).toBe('');
+    expect(element.classList).not.toContain('shows-picture');
     loading[0]!.dispatchEvent(new Event('load'));
     expect(element.style.backgroundImage).toBe('url("https://img.example/a.jpg")');
+    expect(element.classList).toContain('shows-picture');
   });
 
   it('shows no picture when the first one fails to load', () => {
     const { element } = setUp();
     loading[0]!.dispatchEvent(new Event('error'));
     expect(element.style.backgroundImage).toBe('');
+    expect(element.classList).not.toContain('shows-picture');
   });
 
   it('shows a later address at once and keeps it for an empty one', () => {

@@ -16,7 +16,8 @@ export function cssUrl(address: string): string {
 
 /**
  * Shows the bound picture as the element's background: the first one once it has loaded (none
- * when it fails), later ones at once. An empty address keeps the last picture.
+ * when it fails), later ones at once. An empty address keeps the last picture. While it shows one,
+ * the element has the class `shows-picture`, so that a placeholder inside can step aside.
  */
 @Directive({ selector: '[bgImg]' })
 export class BgImgDirective {
@@ -46,5 +47,6 @@ export class BgImgDirective {
 
   private show(address: string): void {
     this.element.style.backgroundImage = cssUrl(address);
+    this.element.classList.add('shows-picture');
   }
 }
