@@ -51,11 +51,7 @@ import { ACTIVITIES_STATE, BulletinBoardController, MESSAGES_STATE } from './bul
     @if (!vm.isImageHidden()) {
       <div class="nav-header-photo chat-photo">
         <div class="chat-photo__picture" [bgImg]="vm.household.image" role="img" [attr.aria-label]="vm.household.name">
-          <svg class="chat-photo__placeholder" viewBox="0 0 48 48" focusable="false" aria-hidden="true">
-            <path d="M6 22L24 8l18 14" />
-            <path d="M11 19v21h26V19" />
-            <path d="M20 40V29h8v11" />
-          </svg>
+          <svg class="chat-photo__placeholder" focusable="false" aria-hidden="true"><use href="#icon-photo-placeholder" /></svg>
         </div>
         <ul class="chat-photo__members">
           @for (member of vm.members(); track member.id; let index = $index) {
