@@ -10,6 +10,9 @@
 //   controllers. The copy keeps what the start imports from it; the overlay controllers come to the lazily
 //   loaded overlays through `core/ionic/overlays/controllers.ts`, which the build replaces with a re-export
 //   straight from the file that defines them. The transitions still load when a page first animates.
+// - The router outlet loads its swipe-back gesture (with the framework's whole gesture code, 60 kB) the moment
+//   it is put into the page, which is before the first screen is drawn. The copy loads it once the first
+//   screen is painted (`firstPaint` of core/startup/first-paint.ts): until then there is nothing to go back to.
 //
 //   node build/ionic-for-start.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -53,6 +56,23 @@ export function withoutForms(source) {
   }
   if (/@angular\/forms|NgControl/.test(text)) throw changed('its Angular layer uses @angular/forms elsewhere too');
   return text;
+}
+
+/** The first-paint wait, from the copy's folder. */
+const FIRST_PAINT_MODULE = '../../src/core/startup/first-paint';
+
+/** The router outlet's element with its swipe-back gesture loaded after the first paint. */
+export function gestureAfterFirstPaint(source) {
+  const load = /\(await import\("(\.\/[^"]+)"\)\)\.createSwipeBackGesture\(/g;
+  const loads = [...source.matchAll(load)];
+  if (loads.length !== 1) throw changed('its router outlet does not load the swipe-back gesture once in the expected form');
+  const file = loads[0][1];
+  return (
+    `import { firstPaint as __firstPaint } from '${FIRST_PAINT_MODULE}';\n` +
+    source
+      .replace(load, `(await __firstPaint().then(() => import("@ionic/core/components/${file.slice(2)}"))).createSwipeBackGesture(`)
+      .replace(/from\s*"\.\/([^"]+)"/g, 'from"@ionic/core/components/$1"')
+  );
 }
 
 /** The index's re-exports: `export{a as b,c}from"./file.js"`, with the names they export. */
@@ -100,6 +120,8 @@ export function writeIonicForStart() {
   writeFileSync(join(out, 'components-index.mjs'), note + index);
   // Read as TypeScript in place of core/ionic/overlays/controllers.ts; the file it names has no types.
   writeFileSync(join(out, 'overlay-controllers.ts'), `// @ts-nocheck\n${note}${overlayControllers}`);
+  const outlet = readFileSync(require.resolve('@ionic/core/components/ion-router-outlet.js'), 'utf8');
+  writeFileSync(join(out, 'ion-router-outlet.mjs'), note + gestureAfterFirstPaint(outlet));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

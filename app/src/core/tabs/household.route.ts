@@ -2,6 +2,7 @@ import type { Route, Routes } from '@angular/router';
 import { shoutsBadge } from '../../board/shouts-badge';
 import { choresBadge } from '../../chores/chores-badge';
 import { firstSegment } from '../router/first-segment-matcher';
+import { routeFile } from '../router/route-file';
 import type { LazyStatesData, StateData } from '../router/state-router.service';
 import { TabsController } from './tabs-controller.component';
 
@@ -10,11 +11,11 @@ import { TabsController } from './tabs-controller.component';
  * "chores-new"), loaded when one of its screens is first entered.
  */
 export const tabRouteFiles: Record<string, () => Promise<Routes>> = {
-  chat: () => import('../../board/chat.routes').then((m) => m.chatRoutes),
-  shoppinglist: () => import('../../shoppinglist/screen/shoppinglist.routes').then((m) => [m.shoppinglistRoute]),
-  chores: () => import('../../chores/chores.routes').then((m) => m.choresRoutes),
-  finances: () => import('../../finances/finances.routes').then((m) => m.financesRoutes),
-  settings: () => import('../../accounts/settings/settings.routes').then((m) => m.settingsRoutes),
+  chat: routeFile(() => import('../../board/chat.routes').then((m) => m.chatRoutes)),
+  shoppinglist: routeFile(() => import('../../shoppinglist/screen/shoppinglist.routes').then((m) => [m.shoppinglistRoute])),
+  chores: routeFile(() => import('../../chores/chores.routes').then((m) => m.choresRoutes)),
+  finances: routeFile(() => import('../../finances/finances.routes').then((m) => m.financesRoutes)),
+  settings: routeFile(() => import('../../accounts/settings/settings.routes').then((m) => m.settingsRoutes)),
 };
 
 /**
