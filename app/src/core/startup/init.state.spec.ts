@@ -27,7 +27,7 @@ describe('the start state', () => {
     expect(go.mock.calls[0]).toEqual([target]);
   });
 
-  it('opens the screen once the start state is shown and clears the history 750 ms after it is shown', async () => {
+  it('opens the screen on the next tick and clears the history 750 ms after it is shown', async () => {
     const clear = vi.spyOn(StateRouter.prototype, 'clearHistory');
     const app = await startApp({ phone: {}, url: '/intro' });
     await app.router.navigateByUrl('/');

@@ -26,13 +26,12 @@ export function firstScreen(user: User, wg: Wg): string {
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Opens the state once the start state's change has ended (a microtask later, not a timer: a timer would let
- * everything the browser has queued meanwhile run before the first screen); once it is shown, clears the
- * history behind it. A failure is reported and passed on.
+ * On the next tick opens the state; once it is shown, clears the history behind it. A failure is
+ * reported and passed on.
  */
 export async function goToRouteAndClearHistory(states: StateRouter, firebase: Firebase, name: string): Promise<void> {
   try {
-    await Promise.resolve();
+    await delay(0);
     if (!(await states.go(name))) throw new Error(`The screen "${name}" did not open`);
     await delay(HISTORY_CLEAR_DELAY_MS);
     states.clearHistory();
